@@ -1,0 +1,49 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+import { readFileSync } from 'node:fs';
+import { register } from 'tsx/cjs/api';
+
+// The settings table and profile loader are TypeScript shared with the app.
+register();
+/* eslint-disable @typescript-eslint/no-require-imports */
+const { parseEnvFile, FAKES_ENV_FILE } =
+  require('./fakes/profile') as typeof import('./fakes/profile');
+const { settingsFromEnv } =
+  require('./src/config/settingsSchema') as typeof import('./src/config/settingsSchema');
+/* eslint-enable @typescript-eslint/no-require-imports */
+
+/**
+ * Settings come from the environment (Expo loads `.env` files into it).
+ * With CIVORA_PROFILE=fakes the stand-in profile fills whatever the
+ * environment does not set, so the app talks to the loopback services.
+ */
+function buildEnv(): Record<string, string | undefined> {
+  if (process.env.CIVORA_PROFILE === 'fakes') {
+    return { ...parseEnvFile(readFileSync(FAKES_ENV_FILE, 'utf8')), ...process.env };
+  }
+  return process.env;
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => ({
+  ...config,
+  name: 'civoraapp',
+  slug: 'civoraapp',
+  scheme: 'civora',
+  version: '1.0.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  icon: './assets/images/icon.png',
+  ios: { bundleIdentifier: 'app.civora', supportsTablet: false },
+  android: { package: 'app.civora' },
+  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+  plugins: [
+    'expo-font',
+    'expo-status-bar',
+    'expo-image',
+    '@react-native-community/datetimepicker',
+    'expo-web-browser',
+  ],
+  extra: {
+    profile: process.env.CIVORA_PROFILE ?? 'build',
+    settings: settingsFromEnv(buildEnv()),
+  },
+});

@@ -1,0 +1,19 @@
+import { expect, type Page } from '@playwright/test';
+
+/** Collects console errors and page errors; call `expectNone()` at the end. */
+export function watchErrors(page: Page) {
+  const errors: string[] = [];
+  page.on('pageerror', (error) => errors.push(`pageerror: ${error.message}`));
+  page.on('console', (message) => {
+    if (message.type() === 'error') errors.push(`console: ${message.text()}`);
+  });
+  return {
+    errors,
+    expectNone: () => expect(errors).toEqual([]),
+  };
+}
+
+/** Clears what the stand-in services remember. */
+export async function resetFakes(page: Page) {
+  await page.request.post('http://127.0.0.1:8787/__reset');
+}

@@ -1,0 +1,46 @@
+const expoPreset = require('jest-expo/android/jest-preset');
+
+const passThrough = [
+  '(jest-)?react-native',
+  '@react-native(-community)?',
+  'expo(nent)?',
+  '@expo(nent)?/.*',
+  '@expo-google-fonts/.*',
+  '@react-navigation/.*',
+  'react-navigation',
+  'react-redux',
+  'redux',
+  'redux-thunk',
+  'redux-persist',
+  'immer',
+  'reselect',
+  'fast-xml-parser',
+  'strnum',
+  'msw',
+  '@mswjs/.*',
+  'rettime',
+  'until-async',
+  '@open-draft/.*',
+  'headers-polyfill',
+  'react-native-.*',
+  '@bundled-es-modules/.*',
+  'i18n-js',
+  'make-plural',
+  'bignumber.js',
+];
+
+/** @type {import('jest').Config} */
+module.exports = {
+  preset: 'jest-expo/android',
+  setupFiles: ['<rootDir>/test/setupEnv.ts'],
+  setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  transform: {
+    ...expoPreset.transform,
+    '\\.mjs$': 'babel-jest',
+  },
+  transformIgnorePatterns: [`node_modules/(?!(${passThrough.join('|')}))`],
+  moduleNameMapper: {
+    '^msw/node$': '<rootDir>/node_modules/msw/lib/node/index.js',
+  },
+};

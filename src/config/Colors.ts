@@ -1,0 +1,17 @@
+export const Colors = Object.freeze({
+  primary: '#00B0FF',
+  appColor: '#fff',
+  backgroundColor: '#E4E9F0',
+  separator: '#d6d6d6',
+  pink: '#FE7B8A',
+  placeHolderTextColor: '#676767',
+  red: '#ff3e3e',
+  gray: '#cdcdcd',
+  borderColor: '#d6d6d6',
+  iconColor: '#212121',
+  white: '#FFFFFF',
+  black: '#000',
+  mainTextColor: '#121212',
+  disabled: '#8c8c8c',
+  text: '#192038',
+} as const);

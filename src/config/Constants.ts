@@ -1,0 +1,72 @@
+import { Dimensions } from 'react-native';
+
+import * as codeTables from './codeTables';
+import { Config } from './Config';
+import { joinUrl, originOf } from './joinUrl';
+import { Settings } from './settings';
+
+const portal = originOf(Config.DomainApi);
+const map = Settings.DomainMap;
+
+/** Taken once when the table loads; later window changes leave it as it is. */
+const window = Dimensions.get('window');
+const ScreenSize = Object.freeze({ width: window.width, height: window.height });
+
+/** Keys, addresses, city values, formats and code tables. Read-only. */
+export const Constants = Object.freeze({
+  Api: Object.freeze({
+    GET_DANH_SACH_THONG_BAO: joinUrl(portal, '/api/ListTTCanhBaosSD'),
+    GET_CHI_TIET_THONG_BAO: joinUrl(portal, '/api/TTCanhBaosSD/'),
+    GET_AQI_VALUE: joinUrl(Settings.DomainAqi, '/v2.0/current/airquality'),
+  }),
+  API_CAMERAS: joinUrl(portal, '/api/Cameras'),
+  API_MAP:
+    joinUrl(map, '/open_api/sc/get_pois') +
+    `?lat=${Settings.LATITUDE}&lng=${Settings.LONGITUDE}&type=10&regionCode=vt`,
+  API_MAP_SEARCH: joinUrl(map, '/open_api/sc/search_pois') + '?type=10&regionCode=vt',
+  API_MAP_NOTE: joinUrl(map, '/open_api/sc/get_poi_status_list') + '?type=10',
+  COVID_MAP: Object.freeze({
+    URL:
+      joinUrl(map, '/open_api/sc/get_pois') +
+      `?lat=${Settings.COVID_MAP_LATITUDE}&lng=${Settings.COVID_MAP_LONGITUDE}&type=10&regionCode=vt`,
+    HEADER_ORIGIN: Settings.COVID_MAP_ORIGIN,
+    HEADER_KEY: Settings.API_KEY_MAP,
+  }),
+  API_V_RAIN: joinUrl(Settings.DomainVRain, '/v1/stations'),
+  API_ELECTRIC: joinUrl(Settings.DomainElectric, '/tracuu/wstracuu/webservice.asmx'),
+
+  API_KEY: Settings.API_KEY,
+  Username: Settings.Username,
+  Password: Settings.Password,
+  UsernameService: Settings.UsernameService,
+  PasswordService: Settings.PasswordService,
+  API_KEY_MAP: Settings.API_KEY_MAP,
+  API_KEY_AQI: Settings.API_KEY_AQI,
+  API_KEY_YOUTUBE: Settings.API_KEY_YOUTUBE,
+  API_KEY_V_RAIN: Settings.API_KEY_V_RAIN,
+  KEY_ELECTRIC: Settings.KEY_ELECTRIC,
+  USER_QUAN_TRAC: Object.freeze({ ID: Settings.USER_QUAN_TRAC_ID }),
+  TOKEN_QUAN_TRAC: Settings.TOKEN_QUAN_TRAC,
+
+  LATITUDE: Settings.LATITUDE,
+  LONGITUDE: Settings.LONGITUDE,
+  LOCATION_KEY: Settings.LOCATION_KEY,
+  TINH_THANH: Object.freeze({ VAN_THACH: Settings.TINH_THANH_VAN_THACH }),
+  DefaultNationIndex: Settings.DefaultNationIndex,
+  DefaultProvinceIndex: Settings.DefaultProvinceIndex,
+  STORE_LINK: Object.freeze({ IOS: Settings.STORE_LINK_IOS, ANDROID: Settings.STORE_LINK_ANDROID }),
+  APP_STORE_ID: Object.freeze({ IOS: Settings.IOS_APP_ID, ANDROID: Settings.ANDROID_PACKAGE }),
+  VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
+  INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,
+  TONG_DAI_HO_TRO: '02004477',
+  Approximately: 0.01,
+  DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',
+  ScreenSize,
+  REGEX_HTML: /<[^>]+>/gi,
+  REGEX_SPACE: /&nbsp;/g,
+  REGEX_BREAK: /\r+/g,
+
+  ...codeTables,
+});
+
+export type ConstantsTable = typeof Constants;

@@ -1,0 +1,47 @@
+import { Platform, StatusBar, StyleSheet } from 'react-native';
+
+import { normalizeHorizontal, normalizeVertical } from './ResponsiveUtils';
+
+export const Fonts = Object.freeze({
+  regular: 'Roboto-Regular',
+  medium: 'Roboto-Medium',
+  bold: 'Roboto-Bold',
+});
+
+const styles = StyleSheet.create({
+  Container: { flex: 1 },
+  Roboto: { fontFamily: Fonts.regular },
+  mainText: { fontFamily: Fonts.medium, color: '#192038' },
+  titleRegular: { fontFamily: Fonts.regular, fontSize: normalizeVertical(16) },
+  titleSemiBold: { fontFamily: Fonts.medium, fontSize: normalizeVertical(16) },
+  titleBold: { fontFamily: Fonts.bold, fontSize: normalizeVertical(16) },
+  flexRow: { flexDirection: 'row' },
+  boxShadow: {
+    shadowColor: '#000',
+    shadowOffset: { width: 1, height: 1 },
+    shadowOpacity: 0.4,
+    shadowRadius: 3,
+    elevation: 5,
+  },
+  headerIcon: {
+    width: normalizeHorizontal(16),
+    height: normalizeHorizontal(16),
+    resizeMode: 'contain',
+    margin: normalizeVertical(15),
+  },
+  headerIconButtonLeft: { marginLeft: 0 },
+  headerIconButtonRight: { marginRight: 0 },
+  headerTitleStyle: { textAlign: 'center', fontSize: normalizeVertical(18) },
+  TabLabel: { fontSize: normalizeVertical(12), textAlign: 'center' },
+  TabImage: {
+    width: normalizeHorizontal(24),
+    height: normalizeHorizontal(24),
+    paddingHorizontal: normalizeHorizontal(7),
+  },
+});
+
+/** The shared style table; `StatusBarHeight` is a number, not a style. */
+export const Styles = Object.freeze({
+  ...styles,
+  StatusBarHeight: Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0),
+});

@@ -1,0 +1,67 @@
+import { server } from '../fakes/node';
+import { resetFakes } from '../fakes/handlers';
+
+jest.mock('@react-native-async-storage/async-storage', () =>
+  require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
+);
+jest.mock(
+  'react-native-safe-area-context',
+  () => require('react-native-safe-area-context/jest/mock').default,
+);
+require('react-native-gesture-handler/jestSetup');
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+afterEach(() => {
+  server.resetHandlers();
+  resetFakes();
+});
+afterAll(() => server.close());
+
+// Native-only packages that fail at import under Jest; screens reach them
+// through src/platform, whose tests drive these stand-ins.
+jest.mock('react-native-maps', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const make = (name: string) => {
+    const C = React.forwardRef((props: object, ref: unknown) =>
+      React.createElement(View, {
+        ...props,
+        ref,
+        testID: (props as { testID?: string }).testID ?? name,
+      }),
+    );
+    C.displayName = name;
+    return C;
+  };
+  const MapView = make('MapView');
+  return {
+    __esModule: true,
+    default: MapView,
+    Marker: make('Marker'),
+    Callout: make('Callout'),
+    PROVIDER_GOOGLE: 'google',
+  };
+});
+jest.mock('react-native-webview', () => {
+  const React = require('react');
+  const { View } = require('react-native');
+  const WebView = (props: object) => React.createElement(View, { ...props, testID: 'WebView' });
+  return { __esModule: true, default: WebView, WebView };
+});
+jest.mock('expo-media-library', () => ({
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  saveToLibraryAsync: jest.fn(async () => undefined),
+}));
+jest.mock('expo-notifications', () => ({
+  setNotificationHandler: jest.fn(),
+  setNotificationChannelAsync: jest.fn(async () => null),
+  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
+  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
+  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
+  getLastNotificationResponseAsync: jest.fn(async () => null),
+  scheduleNotificationAsync: jest.fn(async () => 'id'),
+  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
+}));
