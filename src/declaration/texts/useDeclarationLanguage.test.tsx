@@ -6,37 +6,35 @@ function renderLanguage(title?: ScreenTitle) {
   return renderHook(() => useDeclarationLanguage(title));
 }
 
+const vietnamese = (title?: string) => ({
+  locale: 'vi',
+  countryName: 'EN',
+  iconCountry: Flags.america,
+  title,
+});
+const english = (title?: string) => ({
+  locale: 'en',
+  countryName: 'VI',
+  iconCountry: Flags.vietnam,
+  title,
+});
+
 describe('useDeclarationLanguage', () => {
   it.each([
     ['standard form', ScreenTitles.standard, 'Tờ khai y tế', 'Medical report'],
     ['F1 form', ScreenTitles.f1, 'Khai báo F1 cách ly tại nhà', 'F1 declaration isolated at home'],
   ])('the %s opens in Vietnamese and toggles there and back', (_, title, viTitle, enTitle) => {
     const { result } = renderLanguage(title);
-    expect(result.current).toMatchObject({
-      locale: 'vi',
-      countryName: 'EN',
-      iconCountry: Flags.america,
-      title: viTitle,
+    const steps = [
+      [vietnamese(viTitle), 'Gửi khai báo'],
+      [english(enTitle), 'Send'],
+      [vietnamese(viTitle), 'Gửi khai báo'],
+    ] as const;
+    steps.forEach(([shown, sendText], press) => {
+      if (press > 0) act(() => result.current.onChangeLanguage());
+      expect(result.current).toMatchObject(shown);
+      expect(result.current.t('sendInfo')).toBe(sendText);
     });
-    expect(result.current.t('sendInfo')).toBe('Gửi khai báo');
-
-    act(() => result.current.onChangeLanguage());
-    expect(result.current).toMatchObject({
-      locale: 'en',
-      countryName: 'VI',
-      iconCountry: Flags.vietnam,
-      title: enTitle,
-    });
-    expect(result.current.t('sendInfo')).toBe('Send');
-
-    act(() => result.current.onChangeLanguage());
-    expect(result.current).toMatchObject({
-      locale: 'vi',
-      countryName: 'EN',
-      iconCountry: Flags.america,
-      title: viTitle,
-    });
-    expect(result.current.t('sendInfo')).toBe('Gửi khai báo');
   });
 
   it('keeps one press handler, so a header set at mount toggles the latest state', () => {
@@ -46,22 +44,14 @@ describe('useDeclarationLanguage', () => {
     act(() => pressSetAtMount());
     act(() => pressSetAtMount());
     expect(result.current.onChangeLanguage).toBe(pressSetAtMount);
-    expect(result.current).toMatchObject({
-      locale: 'en',
-      countryName: 'VI',
-      title: 'Medical report',
-    });
+    expect(result.current).toMatchObject(english('Medical report'));
   });
 
   it('gives the QR code card no title', () => {
     const { result } = renderLanguage();
     act(() => result.current.onChangeLanguage());
+    expect(result.current).toMatchObject(english(undefined));
     expect(result.current.title).toBeUndefined();
-    expect(result.current).toMatchObject({
-      locale: 'en',
-      countryName: 'VI',
-      iconCountry: Flags.vietnam,
-    });
     expect(result.current.t('qrCodeTitle')).toBe('MEDICAL DECLARATION QR CODE');
   });
 
@@ -71,9 +61,8 @@ describe('useDeclarationLanguage', () => {
     act(() => first.result.current.onChangeLanguage());
     expect(second.result.current.locale).toBe('vi');
     first.unmount();
-    expect(renderLanguage(ScreenTitles.f1).result.current).toMatchObject({
-      locale: 'vi',
-      countryName: 'EN',
-    });
+    expect(renderLanguage(ScreenTitles.f1).result.current).toMatchObject(
+      vietnamese('Khai báo F1 cách ly tại nhà'),
+    );
   });
 });
