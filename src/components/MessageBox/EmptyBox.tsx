@@ -1,0 +1,28 @@
+import { Image, StyleSheet, Text, View } from 'react-native';
+import type { StyleProp, TextStyle } from 'react-native';
+
+import { Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Pictures } from '../pictures';
+
+export const NO_DATA_TEXT = 'Không có dữ liệu';
+
+export interface EmptyBoxProps {
+  text?: string;
+  textStyle?: StyleProp<TextStyle>;
+}
+
+/** A plain "no data" box; it takes no taps. */
+export function EmptyBox({ text, textStyle }: EmptyBoxProps) {
+  return (
+    <View style={styles.box} testID="message-empty-box">
+      <Image source={Pictures.icEmptyBox} style={styles.picture} resizeMode="contain" />
+      <Text style={[Styles.titleRegular, styles.text, textStyle]}>{text || NO_DATA_TEXT}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: { alignItems: 'center', justifyContent: 'center', padding: normalizeVertical(16) },
+  picture: { width: normalizeHorizontal(80), height: normalizeHorizontal(80) },
+  text: { marginTop: normalizeVertical(10), textAlign: 'center' },
+});
