@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
+import { boxStyles } from './MessageBox/boxStyles';
 import { Pictures } from './pictures';
 
 export const DISCONNECT_HEADER = 'Không thể kết nối đến máy chủ';
@@ -24,12 +25,12 @@ export function DisconnectBox({
   onRefresh,
 }: DisconnectBoxProps) {
   return (
-    <View style={styles.page} testID="disconnect-box">
+    <View style={boxStyles.page} testID="disconnect-box">
       <Image source={Pictures.imgSplashLogo} style={styles.logo} resizeMode="contain" />
-      <Text style={[Styles.titleBold, styles.header, textStyle]}>
+      <Text style={[Styles.titleBold, boxStyles.header, styles.header, textStyle]}>
         {textHeader || DISCONNECT_HEADER}
       </Text>
-      <Text style={[Styles.Roboto, styles.content, textStyle]}>
+      <Text style={[Styles.Roboto, boxStyles.content, textStyle]}>
         {textContent || DISCONNECT_CONTENT}
       </Text>
       <TouchableOpacity
@@ -46,21 +47,8 @@ export function DisconnectBox({
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: Colors.white,
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingHorizontal: normalizeHorizontal(24),
-  },
   logo: { width: normalizeVertical(80), height: normalizeVertical(79.96) },
-  header: { marginTop: normalizeVertical(20), color: Colors.black, textAlign: 'center' },
-  content: {
-    marginTop: normalizeVertical(8),
-    fontSize: normalizeVertical(14),
-    color: Colors.placeHolderTextColor,
-    textAlign: 'center',
-  },
+  header: { marginTop: normalizeVertical(20) },
   button: {
     alignSelf: 'stretch',
     marginTop: normalizeVertical(24),

@@ -1,7 +1,8 @@
 import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
+import { Colors, Styles, normalizeVertical } from '../config/Common';
+import { boxStyles } from './MessageBox/boxStyles';
 import { Pictures } from './pictures';
 
 export const EMPTY_BOX_TEXT = 'Empty, Tap to refresh';
@@ -23,19 +24,15 @@ export function EmptyBox({ text, textStyle, onRefresh }: EmptyBoxProps) {
       accessibilityRole={onRefresh ? 'button' : undefined}
       testID="empty-box"
     >
-      <Image source={Pictures.icEmptyBox} style={styles.picture} resizeMode="contain" />
-      <Text style={[Styles.Roboto, styles.text, textStyle]}>{text || EMPTY_BOX_TEXT}</Text>
+      <Image source={Pictures.icEmptyBox} style={boxStyles.picture} resizeMode="contain" />
+      <Text style={[Styles.Roboto, boxStyles.message, styles.text, textStyle]}>
+        {text || EMPTY_BOX_TEXT}
+      </Text>
     </TouchableOpacity>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', paddingTop: normalizeVertical(300) },
-  picture: { width: normalizeHorizontal(80), height: normalizeHorizontal(80) },
-  text: {
-    marginTop: normalizeVertical(10),
-    fontSize: normalizeVertical(15),
-    color: Colors.placeHolderTextColor,
-    textAlign: 'center',
-  },
+  text: { fontSize: normalizeVertical(15), color: Colors.placeHolderTextColor },
 });

@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { ImageStyle, StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { ChoiceRow } from '../ChoiceRow';
 import { Pictures } from '../pictures';
 
 export interface CheckBoxButtonProps {
@@ -29,31 +30,22 @@ export function CheckBoxButton({
 }: CheckBoxButtonProps) {
   const checked = status === 'checked';
   return (
-    <TouchableOpacity
-      style={[styles.row, checkboxStyle]}
+    <ChoiceRow
+      role="checkbox"
+      checked={checked}
+      picture={checked ? Pictures.icCheckboxTick : Pictures.icCheckbox}
+      pictureId={checked ? 'ic-checkbox-tick' : 'ic-checkbox'}
+      iconStyle={[styles.icon, iconStyle]}
+      rowStyle={checkboxStyle}
       onPress={onPress}
-      accessibilityRole="checkbox"
-      accessibilityState={{ checked }}
       testID={testID}
     >
-      <Image
-        source={checked ? Pictures.icCheckboxTick : Pictures.icCheckbox}
-        style={[styles.icon, iconStyle]}
-        resizeMode="contain"
-        testID={checked ? 'ic-checkbox-tick' : 'ic-checkbox'}
-      />
       <Text style={[styles.label, checkboxTextStyle]}>{value ?? ''}</Text>
-    </TouchableOpacity>
+    </ChoiceRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingVertical: normalizeVertical(6),
-  },
   icon: { width: normalizeHorizontal(22), height: normalizeHorizontal(22) },
   label: {
     flex: 1,

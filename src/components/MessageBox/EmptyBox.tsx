@@ -1,8 +1,9 @@
 import { Image, StyleSheet, Text, View } from 'react-native';
 import type { StyleProp, TextStyle } from 'react-native';
 
-import { Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Styles, normalizeVertical } from '../../config/Common';
 import { Pictures } from '../pictures';
+import { boxStyles } from './boxStyles';
 
 export const NO_DATA_TEXT = 'Không có dữ liệu';
 
@@ -15,14 +16,14 @@ export interface EmptyBoxProps {
 export function EmptyBox({ text, textStyle }: EmptyBoxProps) {
   return (
     <View style={styles.box} testID="message-empty-box">
-      <Image source={Pictures.icEmptyBox} style={styles.picture} resizeMode="contain" />
-      <Text style={[Styles.titleRegular, styles.text, textStyle]}>{text || NO_DATA_TEXT}</Text>
+      <Image source={Pictures.icEmptyBox} style={boxStyles.picture} resizeMode="contain" />
+      <Text style={[Styles.titleRegular, boxStyles.message, textStyle]}>
+        {text || NO_DATA_TEXT}
+      </Text>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   box: { alignItems: 'center', justifyContent: 'center', padding: normalizeVertical(16) },
-  picture: { width: normalizeHorizontal(80), height: normalizeHorizontal(80) },
-  text: { marginTop: normalizeVertical(10), textAlign: 'center' },
 });

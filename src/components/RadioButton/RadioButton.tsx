@@ -1,8 +1,9 @@
-import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { ChoiceRow } from '../ChoiceRow';
 import { Pictures } from '../pictures';
 
 export interface RadioButtonProps {
@@ -27,31 +28,22 @@ export function RadioButton({
 }: RadioButtonProps) {
   const checked = status === 'checked';
   return (
-    <TouchableOpacity
-      style={[styles.row, radioStyle]}
+    <ChoiceRow
+      role="radio"
+      checked={checked}
+      picture={checked ? Pictures.icRadioSelect : Pictures.icRadio}
+      pictureId={checked ? 'ic-radio-select' : 'ic-radio'}
+      iconStyle={styles.icon}
+      rowStyle={radioStyle}
       onPress={onPress}
-      accessibilityRole="radio"
-      accessibilityState={{ checked }}
       testID={testID}
     >
-      <Image
-        source={checked ? Pictures.icRadioSelect : Pictures.icRadio}
-        style={styles.icon}
-        resizeMode="contain"
-        testID={checked ? 'ic-radio-select' : 'ic-radio'}
-      />
       {value ? <Text style={[styles.label, textStyle]}>{value}</Text> : null}
-    </TouchableOpacity>
+    </ChoiceRow>
   );
 }
 
 const styles = StyleSheet.create({
-  row: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    backgroundColor: Colors.white,
-    paddingVertical: normalizeVertical(6),
-  },
   icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20) },
   label: {
     marginLeft: normalizeHorizontal(8),
