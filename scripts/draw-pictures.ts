@@ -1,41 +1,37 @@
 /**
- * Renders the SVG sources under assets/icons/source and assets/images/source
- * to the PNG pictures the app loads (three times the drawn size), using the
- * same Chromium as the browser tests. Run: npx tsx scripts/draw-pictures.ts
+ * Renders SVG pictures under assets/icons and assets/images to the PNG files
+ * the app loads, at 1x, 2x and 3x (name.png, name@2x.png, name@3x.png), using
+ * the same Chromium as the browser tests.
+ * Run: npx tsx scripts/draw-pictures.ts assets/icons/ic-search.svg ...
  */
 import { chromium } from '@playwright/test';
-import { readFileSync, readdirSync } from 'node:fs';
-import { basename, join } from 'node:path';
+import { readFileSync } from 'node:fs';
 
-const SCALE = 3;
-const folders = ['assets/icons', 'assets/images'];
+const SCALES = [1, 2, 3];
 
 function sizeOf(svg: string): { width: number; height: number } {
   const width = Number(/<svg[^>]*\swidth="([\d.]+)"/.exec(svg)?.[1]);
   const height = Number(/<svg[^>]*\sheight="([\d.]+)"/.exec(svg)?.[1]);
-  if (!width || !height) throw new Error('an SVG source needs width and height');
+  if (!width || !height) throw new Error('an SVG picture needs width and height');
   return { width, height };
 }
 
-async function main() {
+async function main(files: string[]) {
+  if (files.length === 0) throw new Error('name the SVG files to render');
   const browser = await chromium.launch({
     executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
     args: ['--disable-gpu', '--no-first-run', '--disable-background-networking'],
   });
   try {
-    for (const folder of folders) {
-      const sources = join(folder, 'source');
-      for (const file of readdirSync(sources).filter((name) => name.endsWith('.svg'))) {
-        const svg = readFileSync(join(sources, file), 'utf8');
-        const { width, height } = sizeOf(svg);
-        const page = await browser.newPage({
-          viewport: { width, height },
-          deviceScaleFactor: SCALE,
-        });
+    for (const file of files) {
+      const svg = readFileSync(file, 'utf8');
+      const viewport = sizeOf(svg);
+      for (const scale of SCALES) {
+        const page = await browser.newPage({ viewport, deviceScaleFactor: scale });
         await page.setContent(
           `<html><body style="margin:0;background:transparent">${svg}</body></html>`,
         );
-        const target = join(folder, `${basename(file, '.svg')}.png`);
+        const target = file.replace(/\.svg$/, scale === 1 ? '.png' : `@${scale}x.png`);
         await page.locator('svg').screenshot({ path: target, omitBackground: true });
         await page.close();
         console.log(target);
@@ -46,7 +42,7 @@ async function main() {
   }
 }
 
-main().catch((error: unknown) => {
+main(process.argv.slice(2)).catch((error: unknown) => {
   console.error(error);
   process.exit(1);
 });

@@ -1,6 +1,6 @@
 import type { ImageSourcePropType } from 'react-native';
 
-/** The kit's pictures, drawn for this app (sources under assets/.../source). */
+/** The kit's pictures, drawn for this app (each PNG rendered from the SVG beside it). */
 export const Pictures = Object.freeze({
   icSearch: require('../../assets/icons/ic-search.png') as ImageSourcePropType,
   icRadio: require('../../assets/icons/ic-radio.png') as ImageSourcePropType,
