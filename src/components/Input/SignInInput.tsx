@@ -1,0 +1,43 @@
+import { StyleSheet, TextInput, View } from 'react-native';
+import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
+
+import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Fonts } from '../../config/Styles';
+
+const INK = '#4F4F4F';
+
+export interface SignInInputProps extends TextInputProps {
+  containerStyle?: StyleProp<ViewStyle>;
+}
+
+/** A light grey rounded text box; other properties may replace its own settings. */
+export function SignInInput({ containerStyle, value, onChangeText, ...rest }: SignInInputProps) {
+  return (
+    <View style={[styles.box, containerStyle]}>
+      <TextInput
+        value={value}
+        onChangeText={onChangeText}
+        style={styles.field}
+        placeholderTextColor={INK}
+        underlineColorAndroid="transparent"
+        {...rest}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  box: {
+    backgroundColor: '#F2F2F2',
+    borderRadius: normalizeVertical(10),
+    paddingHorizontal: normalizeHorizontal(14),
+    height: normalizeVertical(48),
+    justifyContent: 'center',
+  },
+  field: {
+    color: INK,
+    fontFamily: Fonts.regular,
+    fontSize: normalizeVertical(15),
+    paddingVertical: 0,
+  },
+});

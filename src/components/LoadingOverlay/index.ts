@@ -1,0 +1,2 @@
+export { EasingType, LoadingOverlay, TURN_MS } from './LoadingOverlay';
+export type { LoadingOverlayProps } from './LoadingOverlay';

@@ -1,0 +1,15 @@
+import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+/** Lets the sheet's slide in or out finish (fake timers). */
+export const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
+
+/** A tap on the dimmed backdrop, the sheet's only touchable without feedback. */
+export const pressBackdrop = () =>
+  fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+
+/** The Android back key while the sheet is shown. */
+export const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

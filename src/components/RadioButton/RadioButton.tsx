@@ -1,0 +1,54 @@
+import { StyleSheet, Text } from 'react-native';
+import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
+
+import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Fonts } from '../../config/Styles';
+import { ChoiceRow } from '../ChoiceRow';
+import { Pictures } from '../pictures';
+
+export interface RadioButtonProps {
+  /** "checked" is on; any other value is off. */
+  status?: string;
+  /** The label; nothing is drawn for an empty one. */
+  value?: string;
+  onPress?: () => void;
+  radioStyle?: StyleProp<ViewStyle>;
+  textStyle?: StyleProp<TextStyle>;
+  testID?: string;
+}
+
+/** One choice row: the radio picture and its label, tapped as a whole. */
+export function RadioButton({
+  status,
+  value,
+  onPress,
+  radioStyle,
+  textStyle,
+  testID,
+}: RadioButtonProps) {
+  const checked = status === 'checked';
+  return (
+    <ChoiceRow
+      role="radio"
+      checked={checked}
+      picture={checked ? Pictures.icRadioSelect : Pictures.icRadio}
+      pictureId={checked ? 'ic-radio-select' : 'ic-radio'}
+      iconStyle={styles.icon}
+      rowStyle={radioStyle}
+      onPress={onPress}
+      testID={testID}
+    >
+      {value ? <Text style={[styles.label, textStyle]}>{value}</Text> : null}
+    </ChoiceRow>
+  );
+}
+
+const styles = StyleSheet.create({
+  icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20) },
+  label: {
+    marginLeft: normalizeHorizontal(8),
+    fontFamily: Fonts.regular,
+    fontSize: normalizeVertical(15),
+    color: Colors.mainTextColor,
+  },
+});
