@@ -1,7 +1,9 @@
 import { gatewayHandlers, resetGateway } from './gateway';
+import { monitoringHandlers } from './monitoring';
+import { waterHandlers } from './water';
 
 /** Every stand-in service. Each feature adds its handlers here. */
-export const handlers = [...gatewayHandlers];
+export const handlers = [...gatewayHandlers, ...waterHandlers, ...monitoringHandlers];
 
 /** Clears what the stand-in services remember between requests. */
 export function resetFakes(): void {

@@ -23,6 +23,8 @@ export const Config = Object.freeze({
   PASS_WATER: Settings.PASS_WATER,
   /** The water company's customer service (SOAP 1.1). */
   DomainWater: Settings.DomainWater,
+  /** XML namespace of the water service's operations. */
+  NamespaceWater: Settings.NamespaceWater,
   /** The city's health-declaration web site. */
   DomainDeclarationSite: Settings.DomainDeclarationSite,
   ...(optional('DomainSocket') as { DomainSocket?: string }),

@@ -1,2 +1,53 @@
-/** The helper object; its operations are added with the features that use them. */
-export const Utils = Object.freeze({});
+import {
+  getCurrentLocation,
+  locationPermission,
+  requestCameraPermission,
+  requestExternalWritePermission,
+} from './utils/device';
+import {
+  formatDateHomeVRain,
+  formatDateVRain,
+  formatVNDCurrency,
+  getDateTimeStringFormat,
+  getNumberDateTimeFromNow,
+} from './utils/format';
+import {
+  getAQIByIndexEnviroment,
+  getAQIByValue,
+  getColorByValue,
+  getColorStationItem,
+  getWQIByIndexEnviroment,
+} from './utils/quality';
+import { getNameByStatusId, nonAccentVietnamese, validatePhoneNumber } from './utils/text';
+import { formatDataVaccin } from './utils/vaccination';
+import { xmlToJson } from './utils/xml';
+
+/** The stateless helper operations, reached through `Common`. */
+export const Utils = Object.freeze({
+  formatVNDCurrency,
+  getDateTimeStringFormat,
+  formatDateVRain,
+  formatDateHomeVRain,
+  getNumberDateTimeFromNow,
+  getColorByValue,
+  getAQIByValue,
+  getAQIByIndexEnviroment,
+  getWQIByIndexEnviroment,
+  getColorStationItem,
+  getNameByStatusId,
+  nonAccentVietnamese,
+  validatePhoneNumber,
+  formatDataVaccin,
+  xmlToJson,
+  requestCameraPermission,
+  requestExternalWritePermission,
+  locationPermission,
+  getCurrentLocation,
+});
+
+export type { DateInput } from './utils/format';
+export type { QualityClass, RainClass, StationIndex } from './utils/quality';
+export type { VaccinationRecord } from './utils/vaccination';
+export type { XmlRecord, XmlValue } from './utils/xml';
+export { XmlError } from './utils/xml';
+export type { PositionFix } from './utils/device';

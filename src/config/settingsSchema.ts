@@ -51,6 +51,11 @@ export const SETTINGS = {
     kind: 'url',
     doc: 'Water company customer service (SOAP 1.1); http on port 88, path "/InfoGateTovira/InfoGateTovira4477.asmx".',
   },
+  NamespaceWater: {
+    env: 'CIVORA_NAMESPACE_WATER',
+    kind: 'text',
+    doc: 'XML namespace of the water service operations, written exactly as the service declares it (an ASMX service that names none uses "http://tempuri.org/").',
+  },
   DomainDeclarationSite: {
     env: 'CIVORA_DOMAIN_DECLARATION_SITE',
     kind: 'url',

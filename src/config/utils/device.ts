@@ -1,0 +1,17 @@
+import { permissions } from '../../platform/permissions';
+import { getCurrentPosition } from '../../platform/position';
+import type { PositionFix } from '../../platform/position.types';
+
+export type { PositionFix };
+
+export const requestCameraPermission = (): Promise<boolean> =>
+  permissions.requestCameraPermission();
+
+export const requestExternalWritePermission = (): Promise<boolean> =>
+  permissions.requestExternalWritePermission();
+
+export const locationPermission = (): Promise<'granted'> => permissions.locationPermission();
+
+/** One high-accuracy fix: gives up after 15 s, accepts a position up to 10 s old. */
+export const getCurrentLocation = (): Promise<PositionFix> =>
+  getCurrentPosition({ highAccuracy: true, timeout: 15000, maximumAge: 10000 });

@@ -1,0 +1,79 @@
+import * as Location from 'expo-location';
+import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
+
+import type { DevicePermissions } from './permissions.types';
+
+/** From Android 13 (API 33) on, saving to the photo library needs no storage permission. */
+const SCOPED_STORAGE_ONLY_API = 33;
+
+/** Asks one Android permission, with a rationale the system may show first. */
+async function askAndroid(
+  permission: Permission,
+  title: string,
+  message: string,
+): Promise<boolean> {
+  const result = await PermissionsAndroid.request(permission, {
+    title,
+    message,
+    buttonPositive: 'OK',
+  });
+  return result === PermissionsAndroid.RESULTS.GRANTED;
+}
+
+async function requestCameraPermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  try {
+    return await askAndroid(
+      PermissionsAndroid.PERMISSIONS.CAMERA,
+      'Camera Permission',
+      'App needs camera permission',
+    );
+  } catch (error) {
+    console.warn(error);
+    return false;
+  }
+}
+
+async function requestExternalWritePermission(): Promise<boolean> {
+  if (Platform.OS !== 'android') return true;
+  if (Number(Platform.Version) >= SCOPED_STORAGE_ONLY_API) return true;
+  try {
+    return await askAndroid(
+      PermissionsAndroid.PERMISSIONS.WRITE_EXTERNAL_STORAGE,
+      'External Storage Write Permission',
+      'App needs write permission',
+    );
+  } catch (error) {
+    console.warn(error);
+    Alert.alert('Write permission err');
+    return false;
+  }
+}
+
+async function locationPermission(): Promise<'granted'> {
+  if (Platform.OS === 'android') {
+    let result: string;
+    try {
+      result = await PermissionsAndroid.request(
+        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
+      );
+    } catch (error) {
+      console.log('Ask location permission error: ', error);
+      throw error;
+    }
+    if (result !== PermissionsAndroid.RESULTS.GRANTED) {
+      throw new Error('Location permission denied');
+    }
+    return 'granted';
+  }
+  // iOS: authorization while the app is in use.
+  const { status } = await Location.requestForegroundPermissionsAsync();
+  if (status !== Location.PermissionStatus.GRANTED) throw new Error('Permission not granted');
+  return 'granted';
+}
+
+export const permissions: DevicePermissions = {
+  requestCameraPermission,
+  requestExternalWritePermission,
+  locationPermission,
+};

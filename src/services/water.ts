@@ -1,0 +1,136 @@
+/**
+ * The water company's customer service: SOAP 1.1, two operations, each
+ * answering with a second XML document carried as text in its result element.
+ */
+import { Config } from '../config/Config';
+import { XmlError, xmlToJsonList, type XmlListValue } from '../config/utils/xml';
+import { MESSAGES, request, ServiceError, xmlEscape } from './http';
+
+/** Fields of a customer row, each a one-element list holding the service's text. */
+export type WaterCustomerField =
+  | 'MA_KHACH_HANG'
+  | 'TEN_KHACH_HANG'
+  | 'DIA_CHI_KHACH_HANG'
+  | 'DIA_CHI_LAP_DAT'
+  | 'EMAIL'
+  | 'DIEN_THOAI'
+  | 'SO_HOP_DONG'
+  | 'SO_HO'
+  | 'SO_KHAU'
+  | 'SERIAL_DH'
+  | 'BIEN_DOC'
+  | 'THU_NGAN'
+  | 'NGAY_LAP_DAT'
+  | 'MUC_DICH_SU_DUNG'
+  | 'VUNG_CAP_NUOC'
+  | 'TONG_NO';
+
+export type WaterCustomer = Partial<Record<WaterCustomerField, string[]>>;
+
+/** One month of usage: its label and the volume in m³, as the service writes them. */
+export type WaterUsageMonth = Partial<Record<'THANG_NO' | 'SAN_LUONG', string[]>>;
+
+/** The customer document; `Data` is the empty text when the service sent no rows. */
+export interface WaterCustomerResult {
+  Data?: { Item?: WaterCustomer[] } | '';
+}
+
+/** The usage document, one `Item` per month in the service's order. */
+export interface WaterUsage {
+  Data?: { Item?: WaterUsageMonth[] } | '';
+}
+
+export const WATER_NOT_FOUND = 'Không tìm thấy dữ liệu!';
+
+const ENVELOPE_OPEN =
+  '<soap:Envelope' +
+  ' xmlns:xsi="http://www.w3.org/2001/XMLSchema-instance"' +
+  ' xmlns:xsd="http://www.w3.org/2001/XMLSchema"' +
+  ' xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/">';
+
+/** The SOAP request body for an operation and its parameters, in order, every value escaped. */
+function soapEnvelope(operation: string, parameters: [string, string][]): string {
+  const children = parameters
+    .map(([name, value]) => `      <${name}>${xmlEscape(value)}</${name}>`)
+    .join('\n');
+  return [
+    '<?xml version="1.0" encoding="utf-8"?>',
+    ENVELOPE_OPEN,
+    '  <soap:Body>',
+    `    <${operation} xmlns="${xmlEscape(Config.NamespaceWater)}">`,
+    children,
+    `    </${operation}>`,
+    '  </soap:Body>',
+    '</soap:Envelope>',
+  ].join('\n');
+}
+
+function missing(name: string): ServiceError {
+  return new ServiceError('body', `Trả lời của dịch vụ nước thiếu phần tử ${name}`);
+}
+
+/** The first value of a child list, failing with the child's name when it is missing. */
+function firstChild(node: XmlListValue | undefined, name: string): XmlListValue {
+  if (node === undefined || typeof node === 'string') throw missing(name);
+  const values = Object.prototype.hasOwnProperty.call(node, name) ? node[name] : undefined;
+  if (!Array.isArray(values) || values.length === 0) throw missing(name);
+  return values[0];
+}
+
+function readList(text: string): Record<string, XmlListValue> {
+  try {
+    return xmlToJsonList(text);
+  } catch (error) {
+    throw new ServiceError('body', error instanceof XmlError ? error.message : 'Invalid XML');
+  }
+}
+
+function readInner(text: XmlListValue): Record<string, XmlListValue> {
+  if (typeof text !== 'string' || text.trim() === '') {
+    throw new ServiceError('body', WATER_NOT_FOUND);
+  }
+  try {
+    return xmlToJsonList(text.trim());
+  } catch {
+    throw new ServiceError('body', WATER_NOT_FOUND);
+  }
+}
+
+async function call(operation: string, parameters: [string, string][]): Promise<unknown> {
+  const reply = await request<unknown>(Config.DomainWater, {
+    method: 'POST',
+    text: soapEnvelope(operation, parameters),
+    contentType: 'text/xml',
+  });
+  if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
+  const tree = readList(reply);
+  if (!Object.prototype.hasOwnProperty.call(tree, 'soap:Envelope')) throw missing('soap:Envelope');
+  const body = firstChild(tree['soap:Envelope'], 'soap:Body');
+  const response = firstChild(body, `${operation}Response`);
+  const result = firstChild(response, `${operation}Result`);
+  return readInner(result);
+}
+
+const account = (): [string, string][] => [
+  ['AGENT_CODE', Config.AGENT_CODE_WATER],
+  ['USR', Config.USR_WATER],
+  ['PASS', Config.PASS_WATER],
+];
+
+/** The customer record of a customer code (sent as typed). */
+export function getTTKHNuoc(code: string): Promise<WaterCustomerResult> {
+  return call('THONG_TIN_KHACH_HANG', [
+    ['CUST_ID', code],
+    ...account(),
+  ]) as Promise<WaterCustomerResult>;
+}
+
+/** A customer's usage from the first to the last month, each "MM/YYYY". */
+export function getTTTTNuoc(code: string, fromMonth: string, toMonth: string): Promise<WaterUsage> {
+  return call('THONG_TIN_TIEU_THU', [
+    ['CUST_ID', code],
+    ['FROM_MONTH_YEAR', fromMonth],
+    ['TO_MONTH_YEAR', toMonth],
+    ...account(),
+  ]) as Promise<WaterUsage>;
+}
