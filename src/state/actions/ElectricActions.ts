@@ -1,0 +1,21 @@
+import { ActionTypes } from '../ActionTypes';
+import type { ElectricCustomer } from '../types';
+import { isPresent, type AppThunk } from './thunk';
+
+/** Saves an electricity customer; the caller checks for a saved one first. */
+const addCustomer =
+  (customer?: ElectricCustomer | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.ADD_CUSTOMER_PENDING });
+    if (isPresent(customer))
+      dispatch({ type: ActionTypes.ADD_CUSTOMER_SUCCESS, payload: customer });
+  };
+
+/** Removes the saved electricity customer at a position. */
+const deleteCustomer =
+  (index: number): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: ActionTypes.DELETE_CUSTOMER_SUCCESS, index });
+  };
+
+export const ElectricActions = Object.freeze({ addCustomer, deleteCustomer });
