@@ -26,12 +26,5 @@ export const Services = Object.freeze({
 
 export type ServicesTable = typeof Services;
 
-export type {
-  AdminUnit,
-  CameraUploadRequest,
-  DeviceTokenRegistration,
-  FormDataReply,
-  JsonRecord,
-  VaccineNumberQuery,
-} from './types';
+export type * from './types';
 export { ServiceError, failureText } from './http';

@@ -1,15 +1,12 @@
 import { ActionTypes } from '../ActionTypes';
 import type { ElectricCustomer } from '../types';
-import { isPresent, type AppThunk } from './thunk';
+import { pendingThen, type AppThunk } from './thunk';
 
 /** Saves an electricity customer; the caller checks for a saved one first. */
-const addCustomer =
-  (customer?: ElectricCustomer | null): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.ADD_CUSTOMER_PENDING });
-    if (isPresent(customer))
-      dispatch({ type: ActionTypes.ADD_CUSTOMER_SUCCESS, payload: customer });
-  };
+const addCustomer = pendingThen(ActionTypes.ADD_CUSTOMER_PENDING, (payload: ElectricCustomer) => ({
+  type: ActionTypes.ADD_CUSTOMER_SUCCESS,
+  payload,
+}));
 
 /** Removes the saved electricity customer at a position. */
 const deleteCustomer =

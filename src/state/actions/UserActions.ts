@@ -8,17 +8,15 @@ import type {
   StoredF1DeclarationForm,
   UserCheckRecord,
 } from '../types';
-import { afterCall, isPresent, type AppThunk } from './thunk';
+import { afterCall, pendingThen, type AppThunk } from './thunk';
 
 type Token = string | null | undefined;
 
 /** Stores the earlier user screen's contact values. */
-const addUserInfo =
-  (list?: unknown[] | null): AppThunk =>
-  (dispatch) => {
-    dispatch({ type: ActionTypes.USER_PENDING });
-    if (isPresent(list)) dispatch({ type: ActionTypes.USER_SUCCESS, payload: list });
-  };
+const addUserInfo = pendingThen(ActionTypes.USER_PENDING, (payload: unknown[]) => ({
+  type: ActionTypes.USER_SUCCESS,
+  payload,
+}));
 
 const saveQrCodeInfo =
   (qrCodeInfo: QrCodeInfo): AppThunk =>

@@ -11,6 +11,20 @@ export type AppThunk = ThunkAction<void, RootState, unknown, AppAction>;
 export const isPresent = <V>(value: V | null | undefined): value is V =>
   value !== null && value !== undefined;
 
+type PendingType = Extract<AppAction, { type: `${string}_PENDING` }>['type'];
+
+/**
+ * A store-only step that dispatches its PENDING type and then, when the value
+ * is present, the success action that carries it.
+ */
+export const pendingThen =
+  <V>(pending: PendingType, success: (value: V) => AppAction) =>
+  (value?: V | null): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: pending } as AppAction);
+    if (isPresent(value)) dispatch(success(value));
+  };
+
 type FailedAction = Extract<AppAction, { message: string }>;
 
 /**
