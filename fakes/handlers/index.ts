@@ -1,11 +1,18 @@
 import { gatewayHandlers, resetGateway } from './gateway';
+import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
 import { monitoringHandlers } from './monitoring';
 import { waterHandlers } from './water';
 
 /** Every stand-in service. Each feature adds its handlers here. */
-export const handlers = [...gatewayHandlers, ...waterHandlers, ...monitoringHandlers];
+export const handlers = [
+  ...gatewayHandlers,
+  ...gatewayServiceHandlers,
+  ...waterHandlers,
+  ...monitoringHandlers,
+];
 
 /** Clears what the stand-in services remember between requests. */
 export function resetFakes(): void {
   resetGateway();
+  resetGatewayServices();
 }
