@@ -28,7 +28,7 @@ const province = { id: 77, ten: 'Tỉnh Vân Thạch' };
 const qrCodeInfo = { ticketNumber: 'T-1', hoVaTen: 'Nguyễn Văn An', soCMND: '273456789' };
 const userCheck = { id: 999999, code: '14', email: null };
 const customer = { MA_KHANG: 'PB0701' };
-const water = { Data: [{ Item: [{ MA_KHACH_HANG: ['123'] }] }] };
+const water = { Data: { Item: [{ MA_KHACH_HANG: ['123'] }] } };
 const message = { notification: { id: 'n1', title: 'T', body: 'B' }, data: { id: '42' } };
 
 /** A run of the app that fills every slice, persisted or not. */
