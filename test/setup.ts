@@ -65,3 +65,19 @@ jest.mock('expo-notifications', () => ({
   scheduleNotificationAsync: jest.fn(async () => 'id'),
   AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
 }));
+// The date-time picker's Android dialogs are native modules: a stand-in that
+// reports a dismissed dialog unless a test programs `open` with an answer.
+for (const spec of [
+  'NativeModuleDatePicker',
+  'NativeModuleTimePicker',
+  'NativeModuleMaterialDatePicker',
+  'NativeModuleMaterialTimePicker',
+]) {
+  jest.mock(`@react-native-community/datetimepicker/src/specs/${spec}`, () => ({
+    __esModule: true,
+    default: {
+      open: jest.fn(async () => ({ action: 'dismissedAction' })),
+      dismiss: jest.fn(async () => true),
+    },
+  }));
+}
