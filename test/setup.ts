@@ -81,3 +81,17 @@ for (const spec of [
     },
   }));
 }
+// The image loader stand-in of the preset answers no size requests; picture
+// viewers measure what they show.
+jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
+  __esModule: true,
+  default: {
+    getConstants: () => ({}),
+    getSize: jest.fn(async () => ({ width: 320, height: 240 })),
+    getSizeWithHeaders: jest.fn(async () => ({ width: 320, height: 240 })),
+    prefetchImage: jest.fn(async () => true),
+    prefetchImageWithMetadata: jest.fn(async () => true),
+    queryCache: jest.fn(async () => ({})),
+    abortRequest: jest.fn(),
+  },
+}));

@@ -41,7 +41,10 @@ function renderPicker(dataSelection: CovidMapPlace[] | undefined) {
   return { ...view, onConfirmData, redraw };
 }
 
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Chọn nơi đã đến'));
@@ -80,7 +83,7 @@ const confirm = async () => {
 };
 const ids = (places: CovidMapPlace[]) => places.map((p) => p.id);
 
-beforeEach(() => jest.useFakeTimers());
+beforeEach(() => jest.useFakeTimers({ doNotFake: ['performance'] }));
 afterEach(() => jest.useRealTimers());
 
 describe('InputSelection', () => {

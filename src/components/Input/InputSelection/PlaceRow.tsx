@@ -19,6 +19,7 @@ interface PlaceRowProps {
 }
 
 const ROW_PADDING = normalizeHorizontal(12);
+const TEXT_PROPS = { selectable: false };
 
 function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowProps) {
   const { width } = useWindowDimensions();
@@ -40,7 +41,7 @@ function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowPr
             source={{ html: description }}
             contentWidth={width - 4 * ROW_PADDING}
             baseStyle={styles.description}
-            defaultTextProps={{ selectable: false }}
+            defaultTextProps={TEXT_PROPS}
           />
         ) : null}
       </View>

@@ -23,7 +23,10 @@ const fieldText = () => screen.getByTestId('select-date-field');
 const fieldStyle = () => StyleSheet.flatten(fieldText().props.style);
 
 /** Lets the sheet's slide animation run to its end. */
-const settle = () => act(() => jest.advanceTimersByTime(1000));
+const settle = () =>
+  act(async () => {
+    jest.advanceTimersByTime(1000);
+  });
 
 async function openSheet() {
   fireEvent.press(fieldText());
