@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import type { CovidMapPlace } from './CovidMapPlace';
 import { InputSelection, type InputSelectionProps } from './InputSelection';
@@ -173,6 +173,14 @@ describe('InputSelection', () => {
       expect([1, 2, 3, 4].map(isTicked)).toEqual([true, true, false, false]);
       await confirm();
       expect(ids(onConfirmData.mock.calls[0][0])).toEqual([2, 1]);
+    });
+
+    it('the back key leaves the sheet open', async () => {
+      renderPicker(market());
+      await openSheet();
+      await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      await settle();
+      expect(screen.getByText('Xác nhận')).toBeTruthy();
     });
 
     it('ticks and unticks places sharing an id together; only the tapped one is chosen', async () => {

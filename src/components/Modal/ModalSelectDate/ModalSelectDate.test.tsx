@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Modal, StyleSheet } from 'react-native';
 
 import { ModalSelectDate, type ModalSelectDateProps } from './ModalSelectDate';
 
@@ -161,6 +161,14 @@ describe('ModalSelectDate', () => {
       expect(fieldText()).toHaveTextContent('Chọn ngày');
       expect(fieldStyle()).toMatchObject({ backgroundColor: 'rgb(254,243,244)' });
     });
+  });
+
+  it('the back key leaves the sheet open', async () => {
+    renderField();
+    await openSheet();
+    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    await settle();
+    expect(screen.getByText('Huỷ')).toBeTruthy();
   });
 
   it('ignores later changes of the owner value', () => {
