@@ -1,5 +1,7 @@
-import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { StyleSheet } from 'react-native';
+
+import { pressBackKey, pressBackdrop, settle } from '../../Modal/sheetTesting';
 
 import type { CovidMapPlace } from './CovidMapPlace';
 import { InputSelection, type InputSelectionProps } from './InputSelection';
@@ -40,11 +42,6 @@ function renderPicker(dataSelection: CovidMapPlace[] | undefined) {
     view.rerender(<InputSelection {...props} dataSelection={next} />);
   return { ...view, onConfirmData, redraw };
 }
-
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Chọn nơi đã đến'));
@@ -164,7 +161,7 @@ describe('InputSelection', () => {
       await openSheet();
       tap(2);
       tap(1);
-      fireEvent.press(screen.getByTestId('place-selection-backdrop'));
+      pressBackdrop();
       await settle();
       expect(screen.queryByText('Xác nhận')).toBeNull();
       expect(onConfirmData).not.toHaveBeenCalled();
@@ -178,7 +175,7 @@ describe('InputSelection', () => {
     it('the back key leaves the sheet open', async () => {
       renderPicker(market());
       await openSheet();
-      await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+      pressBackKey();
       await settle();
       expect(screen.getByText('Xác nhận')).toBeTruthy();
     });

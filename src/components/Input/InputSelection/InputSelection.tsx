@@ -1,10 +1,11 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { Colors } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
-import { DimmedSheet } from '../../Modal/DimmedSheet/DimmedSheet';
+import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../../Modal/sheet';
 import type { CovidMapPlace } from './CovidMapPlace';
 import { PlaceRow } from './PlaceRow';
 
@@ -112,13 +113,16 @@ export function InputSelection({
         <Text style={styles.openerText}>{titleConfirm}</Text>
       </Pressable>
 
-      <DimmedSheet
+      {/* iOS lifts the sheet above the keyboard; the back key leaves it open. */}
+      <Modal
         isVisible={open}
+        style={styles.sheet}
+        backdropOpacity={BACKDROP_OPACITY}
+        useNativeDriver={SHEET_NATIVE_DRIVER}
         onBackdropPress={close}
-        backdropTestID="place-selection-backdrop"
         avoidKeyboard
       >
-        <View style={[styles.card, styles.shadow]}>
+        <View style={sheetStyles.card}>
           <Text style={styles.heading}>{title}</Text>
           <TextInput
             testID="place-search"
@@ -150,10 +154,10 @@ export function InputSelection({
             />
           )}
         </View>
-        <Pressable accessibilityRole="button" onPress={confirm} style={styles.card}>
+        <Pressable accessibilityRole="button" onPress={confirm} style={sheetStyles.cancelCard}>
           <Text style={styles.confirm}>Xác nhận</Text>
         </Pressable>
-      </DimmedSheet>
+      </Modal>
     </View>
   );
 }
@@ -167,20 +171,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   openerText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: normalizeVertical(14) },
-  card: {
-    backgroundColor: Colors.white,
-    borderRadius: normalizeVertical(10),
-    marginHorizontal: normalizeHorizontal(8),
-    marginBottom: normalizeVertical(8),
-    overflow: 'hidden',
-  },
-  shadow: {
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 2 },
-    shadowOpacity: 0.15,
-    shadowRadius: 6,
-    elevation: 3,
-  },
+  sheet: { ...sheetStyles.bottom, margin: 0 },
   heading: {
     textAlign: 'center',
     fontFamily: Fonts.medium,
@@ -208,11 +199,5 @@ const styles = StyleSheet.create({
     color: Colors.placeHolderTextColor,
     paddingVertical: normalizeVertical(24),
   },
-  confirm: {
-    textAlign: 'center',
-    fontFamily: Fonts.medium,
-    fontSize: normalizeVertical(16),
-    color: Colors.primary,
-    paddingVertical: normalizeVertical(14),
-  },
+  confirm: { fontFamily: Fonts.medium, fontSize: normalizeVertical(16), color: Colors.primary },
 });

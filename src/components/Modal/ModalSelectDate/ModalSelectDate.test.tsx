@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Modal, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
+
+import { pressBackKey, pressBackdrop, settle } from '../sheetTesting';
 
 import { ModalSelectDate, type ModalSelectDateProps } from './ModalSelectDate';
 
@@ -21,12 +23,6 @@ function renderField(props: Partial<ModalSelectDateProps> = {}) {
 
 const fieldText = () => screen.getByTestId('select-date-field');
 const fieldStyle = () => StyleSheet.flatten(fieldText().props.style);
-
-/** Lets the sheet's slide animation run to its end. */
-const settle = () =>
-  act(async () => {
-    jest.advanceTimersByTime(1000);
-  });
 
 async function openSheet() {
   fireEvent.press(fieldText());
@@ -128,7 +124,7 @@ describe('ModalSelectDate', () => {
 
   describe.each([
     ['"Huỷ"', () => fireEvent.press(screen.getByText('Huỷ'))],
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('select-date-backdrop'))],
+    ['the backdrop', () => pressBackdrop()],
   ])('closing with %s', (_how, close) => {
     it('after a choice keeps showing what the owner was given', async () => {
       const { dateSelect } = renderField({ isSubmit: true });
@@ -166,7 +162,7 @@ describe('ModalSelectDate', () => {
   it('the back key leaves the sheet open', async () => {
     renderField();
     await openSheet();
-    await act(async () => screen.UNSAFE_getByType(Modal).props.onRequestClose());
+    pressBackKey();
     await settle();
     expect(screen.getByText('Huỷ')).toBeTruthy();
   });

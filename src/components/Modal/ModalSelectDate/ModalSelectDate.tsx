@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import Modal from 'react-native-modal';
 import {
   Image,
   Pressable,
@@ -14,10 +15,9 @@ import { Colors } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
 import { DateWheel, type DateWheelMode } from '../../../platform/DateWheel';
-import { DimmedSheet } from '../DimmedSheet/DimmedSheet';
+import { Pictures } from '../../pictures';
+import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../sheet';
 import { formatHeldDate, readStartValue, type HeldDate } from './formatHeldDate';
-
-const calendarIcon = require('../../../../assets/icons/ic-calendar.png');
 
 export interface ModalSelectDateProps {
   title: string;
@@ -93,12 +93,19 @@ export function ModalSelectDate({
         >
           {held === null ? placeholder : formatHeldDate(held, mode)}
         </Text>
-        <Image source={calendarIcon} style={styles.icon} />
+        <Image source={Pictures.icCalendar} style={styles.icon} />
       </Pressable>
 
-      <DimmedSheet isVisible={open} onBackdropPress={cancel} backdropTestID="select-date-backdrop">
+      {/* The back key leaves the sheet open. */}
+      <Modal
+        isVisible={open}
+        style={styles.sheet}
+        backdropOpacity={BACKDROP_OPACITY}
+        useNativeDriver={SHEET_NATIVE_DRIVER}
+        onBackdropPress={cancel}
+      >
         <View
-          style={styles.card}
+          style={[sheetStyles.card, styles.card]}
           onLayout={(event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width)}
         >
           <DateWheel value={held ?? new Date()} mode={mode} locale="vi-VN" onChange={setHeld} />
@@ -119,7 +126,7 @@ export function ModalSelectDate({
             </Pressable>
           </View>
         </View>
-      </DimmedSheet>
+      </Modal>
     </View>
   );
 }
@@ -151,12 +158,8 @@ const styles = StyleSheet.create({
   },
   placeholder: { color: Colors.placeHolderTextColor },
   icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20), resizeMode: 'contain' },
-  card: {
-    backgroundColor: Colors.white,
-    borderTopLeftRadius: normalizeVertical(12),
-    borderTopRightRadius: normalizeVertical(12),
-    paddingBottom: normalizeVertical(24),
-  },
+  sheet: { ...sheetStyles.bottom, margin: normalizeHorizontal(10) },
+  card: { paddingBottom: normalizeVertical(24) },
   buttons: {
     flexDirection: 'row',
     justifyContent: 'center',
