@@ -8,16 +8,18 @@ import { Fonts } from '../config/Styles';
 export const TOAST_BORDER = Object.freeze({ success: '#00B0FF', error: '#ff1e0a' });
 
 // One line: text2 is dropped whatever the caller passes.
-const oneLine =
-  (borderLeftColor: string) =>
-  ({ text1, onPress }: ToastConfigParams<unknown>) => (
-    <BaseToast
-      text1={text1}
-      onPress={onPress}
-      style={[styles.toast, { borderLeftColor }]}
-      text1Style={styles.text}
-    />
-  );
+function oneLine(borderLeftColor: string) {
+  return function OneLineToast({ text1, onPress }: ToastConfigParams<unknown>) {
+    return (
+      <BaseToast
+        text1={text1}
+        onPress={onPress}
+        style={[styles.toast, { borderLeftColor }]}
+        text1Style={styles.text}
+      />
+    );
+  };
+}
 
 /** The `success` and `error` kinds; every other kind keeps the toast facility's look. */
 export const toastConfig: ToastConfig = {
