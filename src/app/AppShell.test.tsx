@@ -1,6 +1,14 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { BackHandler, Linking, Modal, TouchableWithoutFeedback } from 'react-native';
+import {
+  BackHandler,
+  Linking,
+  Modal,
+  StyleSheet,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
+import Toast from 'react-native-toast-message';
 
 import { S } from '../../fakes/settings';
 import { server } from '../../fakes/node';
@@ -123,5 +131,24 @@ describe('the update dialog', () => {
     fireEvent.press(backdrop);
     await advance(1000);
     expect(dialogShown()).toBe(false);
+  });
+});
+
+describe('the toast host', () => {
+  it.each([
+    ['success', '#00B0FF'],
+    ['error', '#ff1e0a'],
+  ])('a %s toast shows one line with its border colour', async (type, colour) => {
+    await renderApp();
+    await advance();
+    act(() => Toast.show({ type, text1: 'Dòng một', text2: 'Dòng hai' }));
+    await advance(100);
+    expect(screen.getByText('Dòng một')).toBeOnTheScreen();
+    expect(screen.queryByText('Dòng hai')).toBeNull();
+    const borders = screen
+      .UNSAFE_getAllByType(View)
+      .map((view) => StyleSheet.flatten(view.props.style)?.borderLeftColor)
+      .filter(Boolean);
+    expect(borders).toContain(colour);
   });
 });

@@ -28,9 +28,9 @@ function dataIdOf(message: PushMessage | null | undefined): string | undefined {
 function openNotice(id: string | undefined) {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(
-    CommonActions.navigate({
-      name: 'MainApp',
-      params: { screen: 'Explore', params: { screen: 'NotificationDetail', params: { id } } },
+    CommonActions.navigate('MainApp', {
+      screen: 'Explore',
+      params: { screen: 'NotificationDetail', params: { id } },
     }),
   );
 }
