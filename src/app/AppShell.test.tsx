@@ -15,16 +15,9 @@ import { server } from '../../fakes/node';
 import { fakeStoreVersion } from '../../test/device';
 import { advance, renderApp } from '../../test/renderApp';
 import { Constants } from '../config/Common';
+import { quietTests } from '../../test/quietTests';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const log = quietTests({ fakeTimers: true });
 
 /** Counts the requests that reach the stand-in services, by path. */
 function countRequests() {
@@ -101,7 +94,7 @@ describe('the update dialog', () => {
     await advance(1000);
     expect(fakeStoreVersion.asked).toBe(1);
     expect(dialogShown()).toBe(false);
-    expect(log).not.toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
+    expect(log()).not.toHaveBeenCalledWith(expect.stringContaining('Network request failed'));
   });
 
   it('"Cập nhật" opens the store page, then closes the app', async () => {

@@ -2,10 +2,11 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
+import { quietTests } from '../../test/quietTests';
 import { advance, advanceUntil, renderApp } from '../../test/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
 
-let log: jest.SpyInstance;
+const log = quietTests({ fakeTimers: true });
 let restoreStorage: (() => void) | undefined;
 
 /** The device store fails reading or writing `alreadyLaunched`, and only that key. */
@@ -18,15 +19,9 @@ function failOn(method: 'getItem' | 'setItem', error: Error) {
   restoreStorage = () => mock.mockImplementation(original);
 }
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
 afterEach(() => {
   restoreStorage?.();
   restoreStorage = undefined;
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 /** Starts the app and steps until the splash screen has mounted. */
@@ -51,7 +46,7 @@ describe('the splash screen', () => {
     await advance(2);
     expect(current().name).toBe('OnBoarding');
     expect(await AsyncStorage.getItem('alreadyLaunched')).toBe('false');
-    expect(log).toHaveBeenCalledWith('set item alreadyLaunched success');
+    expect(log()).toHaveBeenCalledWith('set item alreadyLaunched success');
     expect(screen.getByText('Truy cập dịch vụ đô thị thông minh')).toBeOnTheScreen();
   });
 
@@ -70,7 +65,7 @@ describe('the splash screen', () => {
     await start();
     await advance(500);
     expect(current().name).toBe('MainApp');
-    expect(log).toHaveBeenCalledWith('error: ', expect.stringContaining('disk I/O'));
+    expect(log()).toHaveBeenCalledWith('error: ', expect.stringContaining('disk I/O'));
   });
 
   it('a failed write of the flag is only logged', async () => {
@@ -78,7 +73,7 @@ describe('the splash screen', () => {
     await start();
     await advance(500);
     expect(current().name).toBe('OnBoarding');
-    expect(log).toHaveBeenCalledWith(
+    expect(log()).toHaveBeenCalledWith(
       'set item alreadyLaunched error: ',
       expect.stringContaining('full'),
     );

@@ -7,12 +7,9 @@ import { advance } from '../../test/renderApp';
 import { createAppStore, persistor, store, whenRestored } from '../state';
 import { StoreRoot } from './AppRoot';
 import { APP_NAME, LaunchRoot, startApp } from './entry';
+import { quietTests } from '../../test/quietTests';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const log = quietTests();
 
 describe('the entry', () => {
   it('installs the background push handler, then registers the root under "civoraapp"', async () => {
@@ -24,7 +21,7 @@ describe('the entry', () => {
 
     const message = { notification: { title: 'T' }, data: { id: '1' } };
     await fakePush.backgroundMessage(message);
-    expect(log).toHaveBeenCalledWith('Message handled in the background!', message);
+    expect(log()).toHaveBeenCalledWith('Message handled in the background!', message);
     expect(store.getState().notificationReducers.notification).toEqual([]);
   });
 

@@ -10,16 +10,9 @@ import { fakePush } from '../../test/device';
 import { advance, renderApp } from '../../test/renderApp';
 import type { PushMessage } from '../state/types';
 import { navigationRef } from './navigationRef';
+import { quietTests } from '../../test/quietTests';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  jest.useFakeTimers();
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const log = quietTests({ fakeTimers: true });
 
 const message = (id: string, title = `Thông báo ${id}`): PushMessage => ({
   notification: { id: `n-${id}`, title, body: `Nội dung ${id}` },
@@ -126,7 +119,7 @@ describe('foreground messages and opened notifications', () => {
       refresh: 1,
       localTaps: 1,
     });
-    const opens = log.mock.calls.filter(([line]) => line === 'fCMService open from quit state');
+    const opens = log().mock.calls.filter(([line]) => line === 'fCMService open from quit state');
     expect(opens).toHaveLength(1);
     unmount();
     expect(fakePush.subscriptions()).toEqual({
@@ -167,7 +160,7 @@ describe('the device push token', () => {
     await advance();
     expect(registeredDevices()).toEqual([{ idTokenDevice: 'device-token-first-0001', loai: 2 }]);
     expect(await device()).toBe('device-token-first-0001');
-    expect(log).toHaveBeenCalledWith('registerTokenDevice success');
+    expect(log()).toHaveBeenCalledWith('registerTokenDevice success');
 
     fakePush.refreshToken('device-token-second-0002');
     await advance();
@@ -199,7 +192,7 @@ describe('the device push token', () => {
     const first = await renderApp();
     await advance(600);
     expect(await device()).toBeNull();
-    expect(log).toHaveBeenCalledWith('registerTokenDevice: ', expect.stringContaining('503'));
+    expect(log()).toHaveBeenCalledWith('registerTokenDevice: ', expect.stringContaining('503'));
     first.unmount();
     fakePush.reset();
     fakePush.setToken('device-token-retry-0004');
@@ -218,7 +211,7 @@ describe('the device push token', () => {
     await advance(600);
     fakePush.refreshToken(`${token}-new`);
     await advance();
-    const written = JSON.stringify(log.mock.calls);
+    const written = JSON.stringify(log().mock.calls);
     for (const secret of [token, S.Client_Secret, S.Client_Secret_dvhc, S.Client_Secret_Kbyt]) {
       expect(written).not.toContain(secret);
     }

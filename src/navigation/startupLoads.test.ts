@@ -5,15 +5,12 @@ import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
 import { Services } from '../services';
 import { loadTownAndCity } from './startupLoads';
+import { quietTests } from '../../test/quietTests';
 
 const level = (n: number) => `${S.DomainLgsp}/dldc/1.0.0/donvihanhchinh/cap/${n}`;
 const unit = (id: number, ten: string) => ({ id, ten });
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => jest.restoreAllMocks());
+const log = quietTests();
 
 describe('loadTownAndCity', () => {
   it('joins the level-4 list and behind it the level-1 list, dropping "tỉnh Hà Tây"', async () => {
@@ -40,11 +37,11 @@ describe('loadTownAndCity', () => {
     server.use(http.get(level(failing), () => HttpResponse.json({}, { status: 500 })));
     const token = await Services.saveTokenLgsp();
     expect((await loadTownAndCity(token)).map((u) => u.ten)).toEqual(names);
-    expect(log).toHaveBeenCalledWith('getListTownAndCity: ', expect.stringContaining('500'));
+    expect(log()).toHaveBeenCalledWith('getListTownAndCity: ', expect.stringContaining('500'));
   });
 
   it('without a valid token both levels fail and the list is empty', async () => {
     await expect(loadTownAndCity(null)).resolves.toEqual([]);
-    expect(log).toHaveBeenCalledTimes(2);
+    expect(log()).toHaveBeenCalledTimes(2);
   });
 });

@@ -3,20 +3,15 @@ import { Platform } from 'react-native';
 import { fakePush } from '../../test/device';
 import type { PushMessage } from '../state/types';
 import { fcmService } from './fcmService';
+import { quietTests } from '../../test/quietTests';
 
 const message: PushMessage = {
   notification: { id: 'n1', title: 'Cảnh báo', body: 'Mưa lớn' },
   data: { id: '42' },
 };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  fcmService.unRegister();
-  jest.restoreAllMocks();
-});
+const log = quietTests();
+afterEach(() => fcmService.unRegister());
 
 function register() {
   const handlers = { onRegister: jest.fn(), onNotification: jest.fn(), onOpen: jest.fn() };
@@ -50,11 +45,11 @@ describe('the device token', () => {
   it('an empty token or a failed fetch is only logged', async () => {
     const { onRegister } = register();
     await flush();
-    expect(log).toHaveBeenCalledWith('[FCMService] User does not have a device token');
+    expect(log()).toHaveBeenCalledWith('[FCMService] User does not have a device token');
     fakePush.failToken();
     fcmService.getToken(onRegister);
     await flush();
-    expect(log).toHaveBeenCalledWith('[FCMService] getToken rejected ', expect.any(Error));
+    expect(log()).toHaveBeenCalledWith('[FCMService] getToken rejected ', expect.any(Error));
     expect(onRegister).not.toHaveBeenCalled();
   });
 
@@ -63,7 +58,7 @@ describe('the device token', () => {
     const token = 'fresh-device-token-secret-part-9876';
     fakePush.refreshToken(token);
     expect(onRegister).toHaveBeenCalledWith(token);
-    const lines = log.mock.calls.map((call) => call.join(' '));
+    const lines = log().mock.calls.map((call) => call.join(' '));
     expect(lines.some((line) => line.startsWith('[FCMService] New token refresh: '))).toBe(true);
     expect(lines.join('\n')).not.toContain(token);
   });
@@ -93,7 +88,7 @@ describe('messages', () => {
     fakePush.openMessage(message);
     fakePush.openMessage(null);
     expect(onOpen.mock.calls).toEqual([[started], [message]]);
-    expect(log).toHaveBeenCalledWith('fCMService open from quit state', started);
+    expect(log()).toHaveBeenCalledWith('fCMService open from quit state', started);
   });
 
   it('a register replaces the last subscriptions and unRegister ends them all', () => {

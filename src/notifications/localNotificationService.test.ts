@@ -2,16 +2,12 @@ import { Platform } from 'react-native';
 
 import { fakePush } from '../../test/device';
 import { localNotificationService as service } from './localNotificationService';
+import { quietTests } from '../../test/quietTests';
 
 const flush = () => new Promise((resolve) => setImmediate(resolve));
 
-beforeEach(() => {
-  jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => {
-  service.unregister();
-  jest.restoreAllMocks();
-});
+quietTests();
+afterEach(() => service.unregister());
 
 describe('the fields of a local notification', () => {
   it('take the defaults without options, in the Android, iOS and common sets', () => {

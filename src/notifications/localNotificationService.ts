@@ -37,6 +37,15 @@ type AndroidFields = Pick<
 >;
 type IOSFields = Pick<LocalNotificationFields, 'alertAction' | 'category' | 'userInfo'>;
 
+/** The five arguments of a notification, shared by the show and build operations. */
+type NotificationArgs<R> = (
+  id: Id,
+  title: string | undefined,
+  message: string | undefined,
+  data?: NotificationData,
+  options?: NotificationOptions,
+) => R;
+
 const hasKeys = (value: unknown): value is NotificationData =>
   value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
@@ -62,13 +71,7 @@ class LocalNotificationService {
     localNotifications.unregister();
   };
 
-  showNotification = (
-    id: Id,
-    title: string | undefined,
-    message: string | undefined,
-    data: NotificationData = {},
-    options: NotificationOptions = {},
-  ) => {
+  showNotification: NotificationArgs<void> = (id, title, message, data = {}, options = {}) => {
     localNotifications.show({
       ...this.buildAndroidNotification(id, title, message, data, options),
       ...this.buildIOSNotification(id, title, message, data, options),
@@ -80,13 +83,13 @@ class LocalNotificationService {
     });
   };
 
-  buildAndroidNotification = (
-    id: Id,
-    title: string | undefined,
-    message: string | undefined,
-    data: NotificationData = {},
-    options: NotificationOptions = {},
-  ): AndroidFields => ({
+  buildAndroidNotification: NotificationArgs<AndroidFields> = (
+    id,
+    title,
+    message,
+    data = {},
+    options = {},
+  ) => ({
     id,
     autoCancel: true,
     largeIcon: options.largeIcon || 'ic_launcher',
@@ -100,13 +103,13 @@ class LocalNotificationService {
     data,
   });
 
-  buildIOSNotification = (
-    id: Id,
-    _title: string | undefined,
-    _message: string | undefined,
-    data: NotificationData = {},
-    options: NotificationOptions = {},
-  ): IOSFields => ({
+  buildIOSNotification: NotificationArgs<IOSFields> = (
+    id,
+    _title,
+    _message,
+    data = {},
+    options = {},
+  ) => ({
     alertAction: options.alertAction || 'view',
     category: options.category || '',
     userInfo: { id, item: data },
