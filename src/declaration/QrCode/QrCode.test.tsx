@@ -110,7 +110,7 @@ describe('lookups of a new ticket', () => {
     const { store } = await renderCard(reply(holders.twoDoses), { params: newTicket });
 
     expect(await screen.findByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeOnTheScreen();
-    expect(await screen.findByText('Xét nghiệm: 03/11/2021')).toBeOnTheScreen();
+    expect(await screen.findByText('Xét nghiệm: 27/10/2021')).toBeOnTheScreen();
     expect(picture()).toBe(StatusPictures[2]);
     expect(colourOf('Tiêm VX: 2 MŨI (15/09/2021)')).toBe('#FFFFFF');
     await waitFor(() => expect(lookupsOf()).toHaveLength(3));
@@ -195,9 +195,10 @@ describe('lookups of a new ticket', () => {
     expect('toaDo' in extra ? userCheckWarningF1 : userCheckWarning).toBe(true);
   });
 
-  it('a one-dose holder sharing an identity number gets her own record', async () => {
+  it('a one-dose holder sharing an identity number gets her own record and her last test', async () => {
     await renderCard(reply({ ...holders.oneDose, hoVaTen: 'LE THI  CUC' }), { params: newTicket });
     expect(await screen.findByText('Tiêm VX: 1 MŨI (20/09/2021)')).toBeOnTheScreen();
+    expect(await screen.findByText('Xét nghiệm: 01/11/2021')).toBeOnTheScreen();
     expect(picture()).toBe(StatusPictures[1]);
     expect(colourOf('Tiêm VX: 1 MŨI (20/09/2021)')).toBe('#000000');
   });
