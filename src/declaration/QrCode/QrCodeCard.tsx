@@ -5,6 +5,7 @@ import { Colors, normalizeHorizontal, normalizeVertical as nv } from '../../conf
 import { Fonts } from '../../config/Styles';
 import type { QrCodeInfo } from '../../state/types';
 import type { DeclarationTextKey } from '../texts';
+import { bodyText } from '../bodyText';
 import type { VaccinationStatus } from '../vaccinationStatus';
 import { declarationDateLine, ticketContent, vaccinationLine } from './cardDetails';
 import { StatusPictures } from './pictures';
@@ -145,13 +146,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  text: {
-    fontFamily: Fonts.regular,
-    fontSize: nv(14),
-    lineHeight: nv(21),
-    color: Colors.black,
-    marginTop: nv(8),
-  },
+  text: bodyText,
   centred: { textAlign: 'center' },
   justified: { textAlign: 'justify' },
   bold: { fontFamily: Fonts.bold },

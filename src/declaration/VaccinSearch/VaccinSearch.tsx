@@ -5,9 +5,10 @@ import { Button } from '../../components/Button/Button';
 import { SearchInput } from '../../components/Input/SearchInput';
 import { EmptyBox } from '../../components/MessageBox/EmptyBox';
 import { Colors, Constants, Utils, normalizeVertical as nv } from '../../config/Common';
-import { Fonts, Styles } from '../../config/Styles';
+import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';
 import { Services, failureText } from '../../services';
+import { bodyText } from '../bodyText';
 import { VaccinSearchResult } from './VaccinSearchResult';
 
 export const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
@@ -22,6 +23,23 @@ async function fetchToken(): Promise<string> {
     console.log('saveTokenVacxin: ', failureText(error));
     return '';
   }
+}
+
+/** A note that leads to the correction form, its address as the link's text, and thanks. */
+function CorrectionNote({ lead }: { lead: string }) {
+  const url = Constants.VACCINE_CORRECTION_URL;
+  const open = () => {
+    Linking.openURL(url).catch((error: unknown) => console.log('openURL: ', error));
+  };
+  return (
+    <>
+      <Text style={styles.text}>{lead}</Text>
+      <Text style={[styles.text, styles.link]} onPress={open} accessibilityRole="link">
+        {url}
+      </Text>
+      <Text style={styles.text}>Xin cảm ơn.</Text>
+    </>
+  );
 }
 
 /** Anyone's vaccination record, by full name and identity-card number. */
@@ -69,20 +87,6 @@ export function VaccinSearch() {
     }
   };
 
-  const correctionLink = (
-    <Text
-      style={[styles.text, styles.link]}
-      onPress={() => {
-        Linking.openURL(Constants.VACCINE_CORRECTION_URL).catch((error: unknown) =>
-          console.log('openURL: ', error),
-        );
-      }}
-      accessibilityRole="link"
-    >
-      {Constants.VACCINE_CORRECTION_URL}
-    </Text>
-  );
-
   return (
     <ScrollView
       style={styles.screen}
@@ -118,23 +122,13 @@ export function VaccinSearch() {
               <View style={styles.resultBox}>
                 <VaccinSearchResult data={result} />
               </View>
-              <Text style={styles.text}>
-                Nếu anh/chị cho rằng thông tin tra cứu không chính xác với dữ liệu tiêm chủng của cá
-                nhân mình, vui lòng cung cấp thông tin xác nhận tại:
-              </Text>
-              {correctionLink}
-              <Text style={styles.text}>Xin cảm ơn.</Text>
+              <CorrectionNote lead="Nếu anh/chị cho rằng thông tin tra cứu không chính xác với dữ liệu tiêm chủng của cá nhân mình, vui lòng cung cấp thông tin xác nhận tại:" />
             </>
           ) : null}
           {notFound ? (
             <>
               <EmptyBox text={notFound} />
-              <Text style={styles.text}>
-                Nếu anh/chị đã tiêm Vắc-xin nhưng không có kết quả tra cứu. Vui lòng gửi thông tin
-                điều chỉnh tại Cổng dịch vụ công
-              </Text>
-              {correctionLink}
-              <Text style={styles.text}>Xin cảm ơn.</Text>
+              <CorrectionNote lead="Nếu anh/chị đã tiêm Vắc-xin nhưng không có kết quả tra cứu. Vui lòng gửi thông tin điều chỉnh tại Cổng dịch vụ công" />
             </>
           ) : null}
           {failure ? (
@@ -176,13 +170,7 @@ const styles = StyleSheet.create({
     marginVertical: nv(10),
     overflow: 'hidden',
   },
-  text: {
-    fontFamily: Fonts.regular,
-    fontSize: nv(14),
-    lineHeight: nv(21),
-    color: Colors.black,
-    marginTop: nv(8),
-  },
+  text: bodyText,
   link: { color: LINK_BLUE, textDecorationLine: 'underline' },
   hotline: { color: LINK_BLUE },
 });
