@@ -12,21 +12,23 @@ import { renderWithStore, type StoredSlices } from './renderWithStore';
 const Root = createNativeStackNavigator<RootStackParamList>();
 
 /**
- * Set-up for a file of tab tests. The tab routes share their names with
- * their stacks' first routes on purpose: the navigation kit's development
- * warning about it is silenced. After each test, the tab view's short
- * timer after a tab switch runs out inside `act`.
+ * Set-up for a file of tab tests; silences two development messages of the
+ * navigation kit that these tests provoke on purpose or cannot avoid:
+ * the tab routes share their names with their stacks' first routes, and
+ * the tab view clears its "switching" flag on a short timer of its own
+ * after each tab switch, which may run out between two steps of a test.
  */
 export function setUpTabTests() {
-  const warn = console.warn;
+  const { warn, error } = console;
   beforeAll(() => {
     jest.spyOn(console, 'warn').mockImplementation((message: unknown, ...rest: unknown[]) => {
       if (String(message).startsWith('Found screens with the same name')) return;
       warn(message, ...rest);
     });
-  });
-  afterEach(async () => {
-    await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
+    jest.spyOn(console, 'error').mockImplementation((message: unknown, ...rest: unknown[]) => {
+      if (String(message).includes('not wrapped in act') && rest[0] === 'BottomTabView') return;
+      error(message, ...rest);
+    });
   });
   afterAll(() => jest.restoreAllMocks());
 }

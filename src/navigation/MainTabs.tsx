@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { Text } from 'react-native';
+import { StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -38,6 +38,12 @@ export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Obje
   Setting: 'Giới thiệu',
 });
 
+const styles = StyleSheet.create({
+  // The label may use the tab item's own side padding (5), so that the
+  // longest label, "Dịch vụ khác", fits on one line on a narrow phone.
+  label: { marginHorizontal: -5 },
+});
+
 /** Draws its tab's stack only while the tab is shown, so leaving the tab drops it. */
 function WhileShown({ children }: { children: ReactNode }) {
   return useIsFocused() ? children : null;
@@ -60,7 +66,10 @@ function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabN
     tabBarItemStyle: { height: BAR_HEIGHT },
     tabBarButtonTestID: `tab-${name}`,
     tabBarLabel: ({ focused }) => (
-      <Text style={[Styles.TabLabel, { color: focused ? FOCUSED : UNFOCUSED }]}>
+      <Text
+        style={[Styles.TabLabel, styles.label, { color: focused ? FOCUSED : UNFOCUSED }]}
+        numberOfLines={1}
+      >
         {TAB_LABELS[name]}
       </Text>
     ),

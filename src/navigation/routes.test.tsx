@@ -173,11 +173,15 @@ describe('route containers', () => {
     ['ios', 'KhaiBaoYTeIos'],
     ['android', 'KhaiBaoYTe'],
   ] as const)('Inform on %s shows %s with the route parameters', async (os, form) => {
-    jest.replaceProperty(Platform, 'OS', os);
-    const { go } = await mountTabs();
-    await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
-    expect(shownScreen()).toBe(form);
-    expect(screen.getByTestId('param-declareAgain')).toHaveTextContent('declareAgain: true');
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { go } = await mountTabs();
+      await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
+      expect(shownScreen()).toBe(form);
+      expect(screen.getByTestId('param-declareAgain')).toHaveTextContent('declareAgain: true');
+    } finally {
+      platform.restore();
+    }
   });
 
   it('Setting shows the two about tabs, the city first, with no header of the inner stack', async () => {
