@@ -36,7 +36,7 @@ const Stack = createNativeStackNavigator<ExploreStackParamList>();
 
 const RAIN = 'Theo dõi lượng mưa';
 
-/** The Explore tab's stack: the home screen and every route it leads to. */
+/** The Explore tab's stack: the home screen and every route it leads to, in this order. */
 export function ExploreStack() {
   return (
     <Stack.Navigator initialRouteName="Explore" screenOptions={standardHeader}>
@@ -128,6 +128,7 @@ export function ExploreStack() {
         component={VaccinSearchScreen}
         options={withBack('Tra cứu tiêm chủng')}
       />
+      {/* The group's page puts the group's title in when it mounts. */}
       <Stack.Screen name="GroupItemHome" component={GroupItemHomeScreen} options={withBack('')} />
       {registrationRoutes.map((route) => (
         <Stack.Screen key={route.name} {...route} />
