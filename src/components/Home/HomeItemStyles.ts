@@ -19,19 +19,19 @@ export const HomeItemStyles = StyleSheet.create({
     maxWidth: normalizeHorizontal(70),
   },
 
-  // Vaccination result card
-  card: { flexDirection: 'row', padding: normalizeHorizontal(12) },
+  // Vaccination result card: the holder's details at the left, the dose count at the right
+  card: { flexDirection: 'row', padding: normalizeVertical(12) },
   cardLeft: { flex: 3 },
   cardName: { fontFamily: Fonts.medium, textTransform: 'uppercase' },
-  cardText: { fontSize: normalizeVertical(14), lineHeight: normalizeVertical(20) },
+  cardItemText: { fontSize: normalizeVertical(14), lineHeight: normalizeVertical(20) },
+  cardItemIcon: { width: normalizeVertical(18), height: normalizeVertical(18) },
+  cardBirthIcon: { width: normalizeVertical(16), height: normalizeVertical(16) },
   cardRight: {
     flex: 1.2,
     backgroundColor: '#FFFFFF',
-    borderRadius: normalizeHorizontal(10),
+    borderRadius: normalizeVertical(10),
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  doseCount: { fontFamily: Fonts.bold, fontSize: normalizeVertical(36) },
-  cardIcon: { width: normalizeHorizontal(18), height: normalizeHorizontal(18) },
-  birthdayIcon: { width: normalizeHorizontal(16), height: normalizeHorizontal(16) },
+  cardDoseCount: { fontFamily: Fonts.bold, fontSize: normalizeVertical(36) },
 });
