@@ -1,0 +1,37 @@
+import { StyleSheet } from 'react-native';
+
+import { Constants, normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Fonts } from '../../config/Styles';
+
+/** Four tiles fill a row: a quarter of the window, less 10. */
+const TILE_WIDTH = Constants.ScreenSize.width / 4 - normalizeHorizontal(10);
+
+/** The style table of the home tiles and of the vaccination result card. */
+export const HomeItemStyles = StyleSheet.create({
+  // Home tiles
+  item: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  icon: { width: normalizeHorizontal(60), height: normalizeHorizontal(60), resizeMode: 'contain' },
+  title: {
+    fontFamily: Fonts.regular,
+    color: '#100101',
+    fontSize: normalizeVertical(12),
+    textAlign: 'center',
+    maxWidth: normalizeHorizontal(70),
+  },
+
+  // Vaccination result card: the holder's details at the left, the dose count at the right
+  card: { flexDirection: 'row', padding: normalizeVertical(12) },
+  cardLeft: { flex: 3 },
+  cardName: { fontFamily: Fonts.medium, textTransform: 'uppercase' },
+  cardItemText: { fontSize: normalizeVertical(14), lineHeight: normalizeVertical(20) },
+  cardItemIcon: { width: normalizeVertical(18), height: normalizeVertical(18) },
+  cardBirthIcon: { width: normalizeVertical(16), height: normalizeVertical(16) },
+  cardRight: {
+    flex: 1.2,
+    backgroundColor: '#FFFFFF',
+    borderRadius: normalizeVertical(10),
+    justifyContent: 'space-between',
+    alignItems: 'center',
+  },
+  cardDoseCount: { fontFamily: Fonts.bold, fontSize: normalizeVertical(36) },
+});

@@ -1,0 +1,7 @@
+import { Components } from '../barrelComponents';
+import type { SearchStackScreenProps } from '../types';
+
+/** One lookup of the directory. */
+export function DetailScreen({ navigation, route }: SearchStackScreenProps<'Detail'>) {
+  return <Components.SearchDetail navigation={navigation} route={route} />;
+}

@@ -1,0 +1,55 @@
+import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import { Colors, normalizeVertical } from '../../config/Common';
+import { Screens } from '../Screens';
+import type { SettingInnerStackParamList, SettingTabParamList } from '../types';
+
+const Inner = createNativeStackNavigator<SettingInnerStackParamList>();
+const Tabs = createMaterialTopTabNavigator<SettingTabParamList>();
+
+const FOCUSED = '#00B0FF';
+const UNFOCUSED = '#000000';
+
+/** The about pages as two top tabs, the city first. */
+function TabIdentity() {
+  return (
+    <Tabs.Navigator
+      initialRouteName="AboutVt"
+      screenOptions={{
+        tabBarStyle: { backgroundColor: Colors.white },
+        tabBarActiveTintColor: FOCUSED,
+        tabBarInactiveTintColor: UNFOCUSED,
+        tabBarLabelStyle: {
+          fontSize: normalizeVertical(16),
+          textAlign: 'center',
+          textTransform: 'capitalize',
+        },
+        tabBarIndicatorStyle: { height: 2, backgroundColor: FOCUSED },
+      }}
+    >
+      <Tabs.Screen
+        name="AboutVt"
+        component={Screens.Introduces.AboutVt}
+        options={{ title: 'Vân Thạch' }}
+      />
+      <Tabs.Screen
+        name="AboutApp"
+        component={Screens.Introduces.AboutApp}
+        options={{ title: 'Ứng dụng' }}
+      />
+    </Tabs.Navigator>
+  );
+}
+
+/**
+ * The Setting route: a stack of its own whose one route holds the top tabs.
+ * The route's own header already titles the page, so the inner stack shows none.
+ */
+export function SettingScreen() {
+  return (
+    <Inner.Navigator screenOptions={{ headerShown: false }}>
+      <Inner.Screen name="TabIdentity" component={TabIdentity} />
+    </Inner.Navigator>
+  );
+}

@@ -1,0 +1,26 @@
+/** One container per route; a feature's containers are published together. */
+export { ExploreScreen } from './ExploreScreen';
+export { InformScreen } from './InformScreen';
+export { DeclareHomeScreen } from './DeclareHomeScreen';
+export { QrCodeScreen } from './QrCodeScreen';
+export { NotificationScreen } from './NotificationScreen';
+export { NotificationDetailScreen } from './NotificationDetailScreen';
+export { SearchScreen } from './SearchScreen';
+export { DetailScreen } from './DetailScreen';
+export { ServiceScreen } from './ServiceScreen';
+export { ListScreen } from './ListScreen';
+export { SettingScreen } from './SettingScreen';
+export { MyMapScreen } from './MyMapScreen';
+export { VRainScreen, VRainGuideScreen, VRainDetailScreen, VRainMapScreen } from './VRainScreens';
+export { CameraScreen, CameraDetailScreen } from './CameraScreens';
+export { SearchTTKHScreen, TTKHScreen } from './ElectricScreens';
+export { HomeWaterScreen, InfoWaterScreen } from './WaterScreens';
+export { HealthyScreen, HealthyHistoryScreen, SearchHealthyScreen } from './HealthyScreens';
+export { EnvironmentMapScreen, EnvironmentDetailScreen } from './EnvironmentScreens';
+export { InfectionDeclarationScreen } from './InfectionDeclarationScreen';
+export { DeclareLaneScreen } from './DeclareLaneScreen';
+export { DeclareBackCityScreen } from './DeclareBackCityScreen';
+export { CovidHomeScreen } from './CovidHomeScreen';
+export { VaccinSearchScreen } from './VaccinSearchScreen';
+export { UtilHomeScreen } from './UtilHomeScreen';
+export { GroupItemHomeScreen } from './GroupItemHomeScreen';

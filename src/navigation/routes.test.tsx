@@ -1,0 +1,219 @@
+import { screen, within } from '@testing-library/react-native';
+import { Platform, StyleSheet } from 'react-native';
+
+import { normalizeVertical } from '../config/Common';
+import {
+  hasBackButton,
+  isOpaque,
+  shownHeaders,
+  mountTabs,
+  press,
+  setUpTabTests,
+  shownScreen,
+  tab,
+} from '../../test/mountTabs';
+import type { MainTabParamList } from './types';
+
+setUpTabTests();
+
+const RAIN = 'Theo dõi lượng mưa';
+const HIDDEN = null;
+
+type Row = [
+  tab: keyof MainTabParamList,
+  route: string,
+  screen: string,
+  title: string | null,
+  back: boolean,
+  params?: object,
+  reads?: Record<string, string>,
+];
+
+// Every route of every stack: the screen it shows, its header title (null:
+// no header), its back button, and the parameters that reach the screen.
+const routes: Row[] = [
+  ['Explore', 'Explore', 'Home', HIDDEN, false],
+  ['Explore', 'VRain', 'VRain', RAIN, true],
+  ['Explore', 'VRainGuide', 'VRainGuide', 'Chú thích lượng mưa', true],
+  [
+    'Explore',
+    'VRainDetail',
+    'VRainDetail',
+    RAIN,
+    true,
+    { params: { item: { id: 3 }, listVRain: [1] } },
+    { 'params.item': '{"id":3}', 'params.listVRain': '[1]' },
+  ],
+  [
+    'Explore',
+    'VRainMap',
+    'VRainMap',
+    RAIN,
+    true,
+    { params: { listVRainTotal: [] } },
+    { 'params.listVRainTotal': '[]' },
+  ],
+  [
+    'Explore',
+    'Notification',
+    'NotificationList',
+    'Thông báo',
+    true,
+    { params: { notify: {}, isDisconnected: true } },
+    { 'params.notify': '{}', 'params.isDisconnected': 'true' },
+  ],
+  [
+    'Explore',
+    'NotificationDetail',
+    'NotificationDetail',
+    'Chi tiết thông báo',
+    true,
+    { params: { notify: { Id: 5 }, isDisconnected: false } },
+    { 'params.notify': '{"Id":5}', id: '—' },
+  ],
+  ['Explore', 'camera', 'Camera', 'Camera', true],
+  ['Explore', 'CameraDetail', 'CameraDetail', '', true],
+  ['Explore', 'SearchHealthy', 'SearchHealthy', 'Hồ sơ sức khoẻ', true],
+  ['Explore', 'Healthy', 'Healthy', 'Hồ sơ sức khoẻ', true],
+  ['Explore', 'HealthyHistory', 'HealthyHistory', 'Lịch sử khám bệnh', true],
+  ['Explore', 'EnvironmentMap', 'EnvironmentMaps', 'Quan trắc môi trường', true],
+  [
+    'Explore',
+    'EnvironmentDetail',
+    'EnvironmentDetails',
+    'Chi tiết trạm',
+    true,
+    { marker: { name: 'Trạm 1' } },
+    { marker: '{"name":"Trạm 1"}' },
+  ],
+  ['Explore', 'MyMap', 'MyMap', HIDDEN, false],
+  ['Explore', 'SearchTTKH', 'SearchTTKH', 'Tiền Điện', true],
+  [
+    'Explore',
+    'TTKH',
+    'TTKH',
+    'Thông tin khách hàng',
+    true,
+    { params: { resultSearch: 'r', electricStatus: 's', lichNgungCapDien: [] } },
+    { 'params.resultSearch': '"r"', 'params.electricStatus': '"s"' },
+  ],
+  ['Explore', 'HomeWater', 'HomeWater', 'Tiền nước', true],
+  [
+    'Explore',
+    'InfoWater',
+    'InfoWater',
+    'Thông tin sử dụng nước',
+    true,
+    { item: { Data: [] }, chartData: null },
+    { item: '{"Data":[]}', chartData: 'null' },
+  ],
+  ['Explore', 'InfectionDeclaration', 'KhaiBaoNghiNhiem', 'Khai nghi nhiễm Covid-19', true],
+  ['Explore', 'UtilHome', 'UtilHome', 'Tiện ích', true],
+  ['Explore', 'CovidHome', 'CovidHome', 'Covid - 19', true],
+  ['Explore', 'VaccinSearch', 'VaccinSearch', 'Tra cứu tiêm chủng', true],
+  [
+    'Explore',
+    'GroupItemHome',
+    'GroupItemHome',
+    '',
+    true,
+    { data: { Title: 'Thanh toán' } },
+    { data: '{"Title":"Thanh toán"}' },
+  ],
+  ['Explore', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
+  ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
+  ['User', 'Inform', 'KhaiBaoYTe', '', false, { declareAgain: false }, { declareAgain: 'false' }],
+  ['User', 'DeclareHome', 'KhaiBaoF1', '', true, { declareAgain: true }, { declareAgain: 'true' }],
+  ['User', 'QrCode', 'QrCode', 'Mã Qr Code', false, { isNewTicket: true }, { isNewTicket: 'true' }],
+  ['User', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
+  ['User', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
+  ['Search', 'Search', 'Search', 'Tra cứu thông tin', false],
+  ['Search', 'Detail', 'SearchDetail', 'Tra cứu', true, { item: { Name: 'Tra cứu' } }, {}],
+  ['Service', 'Service', 'Service', 'Dịch vụ khác', false],
+  [
+    'Service',
+    'List',
+    'FlatListService',
+    'Danh sách',
+    true,
+    { params: { item: { id: 'ds' } } },
+    { 'params.item': '{"id":"ds"}' },
+  ],
+  ['Setting', 'Setting', 'AboutVt', 'Giới thiệu', false],
+];
+
+describe('routes', () => {
+  it.each(routes)(
+    '%s > %s shows %s titled %j',
+    // Rows differ in length: take them whole, so none is read as a done callback.
+    async (...row: Row) => {
+      const [tabName, route, screenName, title, back, params, reads = {}] = row;
+      const { ref, go } = await mountTabs();
+      await go({ screen: tabName, params: { screen: route, params } } as never);
+      expect(ref.getCurrentRoute()?.name).toBe(route === 'Setting' ? 'AboutVt' : route);
+      expect(shownScreen()).toBe(screenName);
+      expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]);
+      expect(hasBackButton()).toBe(back);
+      for (const [key, value] of Object.entries(reads)) {
+        expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}: ${value}`);
+      }
+    },
+  );
+});
+
+/** The style of the label copy on show (tab bars cross-fade a focused and an unfocused copy). */
+function shownLabelStyle(text: string) {
+  const shown = screen.getAllByText(text).filter(isOpaque);
+  expect(shown).toHaveLength(1);
+  return StyleSheet.flatten(shown[0].props.style);
+}
+
+describe('route containers', () => {
+  it.each([
+    ['ios', 'KhaiBaoYTeIos'],
+    ['android', 'KhaiBaoYTe'],
+  ] as const)('Inform on %s shows %s with the route parameters', async (os, form) => {
+    const platform = jest.replaceProperty(Platform, 'OS', os);
+    try {
+      const { go } = await mountTabs();
+      await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
+      expect(shownScreen()).toBe(form);
+      expect(screen.getByTestId('param-declareAgain')).toHaveTextContent('declareAgain: true');
+    } finally {
+      platform.restore();
+    }
+  });
+
+  it('Setting shows the two about tabs, the city first, with no header of the inner stack', async () => {
+    const { ref } = await mountTabs();
+    await press(tab('Setting'));
+    expect(shownHeaders().map((h) => h.title)).toEqual(['Giới thiệu']);
+    expect(screen.queryByText('TabIdentity')).toBeNull();
+    const topTabs = screen.getAllByRole('tab').slice(0, 2);
+    expect(topTabs.map((t) => within(t).getAllByText(/./)[0].props.children)).toEqual([
+      'Vân Thạch',
+      'Ứng dụng',
+    ]);
+    expect(shownLabelStyle('Vân Thạch')).toMatchObject({ color: '#00B0FF' });
+    expect(shownLabelStyle('Ứng dụng')).toMatchObject({
+      color: '#000000',
+      fontSize: normalizeVertical(16),
+      textTransform: 'capitalize',
+    });
+    expect(ref.getCurrentRoute()?.name).toBe('AboutVt');
+
+    await press(topTabs[1]);
+    expect(ref.getCurrentRoute()?.name).toBe('AboutApp');
+    await press(tab('Explore'));
+    await press(tab('Setting'));
+    expect(ref.getCurrentRoute()?.name).toBe('AboutVt');
+  });
+
+  it('MyMap keeps the map inside the safe area', async () => {
+    const { go } = await mountTabs();
+    await go({ screen: 'Explore', params: { screen: 'MyMap' } });
+    const area = screen.getByTestId('my-map-safe-area');
+    expect(StyleSheet.flatten(area.props.style)).toMatchObject({ flex: 1 });
+    expect(within(area).getByTestId('placeholder-name')).toHaveTextContent('MyMap');
+  });
+});
