@@ -56,7 +56,7 @@ describe('the splash screen', () => {
       await start({ alreadyLaunched: flag });
       await advance(500);
       expect(current()).toEqual({ name: 'MainApp', params: { screen: 'Explore' } });
-      expect(screen.getByText('Home')).toBeOnTheScreen();
+      expect(screen.getByText('Khai báo')).toBeOnTheScreen();
     },
   );
 

@@ -100,6 +100,8 @@ describe('MainTabs', () => {
         'Mã Qr Code',
         false,
       ]);
+      // The card's stack must be up before a nested navigation reaches into it.
+      await screen.findByText('Khai báo mới');
 
       await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
       expect(shownScreen()).toBe('KhaiBaoYTe');

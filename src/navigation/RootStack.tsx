@@ -10,7 +10,7 @@ import { fcmService } from '../notifications/fcmService';
 import { localNotificationService } from '../notifications/localNotificationService';
 import type { AppDispatch, AppStore, RootState } from '../state';
 import type { PushMessage } from '../state/types';
-import { MainAppPlaceholder } from './MainAppPlaceholder';
+import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { createPushWiring } from './pushWiring';
 import { requestTokenLgsp, runStartupLoads } from './startupLoads';
@@ -83,7 +83,7 @@ export function RootStack() {
           screenOptions={{ headerShown: false, gestureEnabled: false }}
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
-          <Stack.Screen name="MainApp" component={MainAppPlaceholder} />
+          <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
         </Stack.Navigator>
       </NavigationContainer>

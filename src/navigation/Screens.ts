@@ -1,4 +1,7 @@
+import { Splash } from '../app/SplashScreen';
 import { placeholderScreen as stand } from '../components/Placeholder/ScreenPlaceholder';
+import { QrCode } from '../declaration/QrCode';
+import { VaccinSearch } from '../declaration/VaccinSearch';
 
 /*
  * The screens index: every screen component of the app, by name, once.
@@ -12,7 +15,7 @@ const declareAgain = { direct: ['declareAgain'] } as const;
 
 /** Single screens, in index order. */
 const single = {
-  Splash: stand('Splash'),
+  Splash,
   Explore: stand('Explore'),
   Home: stand('Home'),
   Notification: stand('Notification'),
@@ -25,14 +28,14 @@ const single = {
   User: stand('User'),
   UserInfo: stand('UserInfo'),
   UserInfoIos: stand('UserInfoIos'),
-  QrCode: stand('QrCode', { direct: ['isNewTicket'] }),
+  QrCode,
   UserDeclare: stand('UserDeclare'),
   KhaiBaoYTe: stand('KhaiBaoYTe', declareAgain),
   KhaiBaoYTeIos: stand('KhaiBaoYTeIos', declareAgain),
   KhaiBaoF1: stand('KhaiBaoF1', declareAgain),
   KhaiBaoNghiNhiem: stand('KhaiBaoNghiNhiem'),
   CovidHome: stand('CovidHome'),
-  VaccinSearch: stand('VaccinSearch'),
+  VaccinSearch,
   UtilHome: stand('UtilHome'),
   GroupItemHome: stand('GroupItemHome', { direct: ['data'] }),
   KhaiBaoLuongXanh: stand('KhaiBaoLuongXanh'),

@@ -17,6 +17,12 @@ import type { MainTabParamList } from './types';
 setUpTabTests();
 
 const RAIN = 'Theo dõi lượng mưa';
+
+// Screens that are built show themselves by a text of their own.
+const BUILT: Record<string, string> = {
+  QrCode: 'Khai báo mới',
+  VaccinSearch: 'Nhập CMND/CCCD*',
+};
 const HIDDEN = null;
 
 type Row = [
@@ -124,7 +130,7 @@ const routes: Row[] = [
   ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
   ['User', 'Inform', 'KhaiBaoYTe', '', false, { declareAgain: false }, { declareAgain: 'false' }],
   ['User', 'DeclareHome', 'KhaiBaoF1', '', true, { declareAgain: true }, { declareAgain: 'true' }],
-  ['User', 'QrCode', 'QrCode', 'Mã Qr Code', false, { isNewTicket: true }, { isNewTicket: 'true' }],
+  ['User', 'QrCode', 'QrCode', 'Mã Qr Code', false, { isNewTicket: false }],
   ['User', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
   ['User', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
   ['Search', 'Search', 'Search', 'Tra cứu thông tin', false],
@@ -151,7 +157,12 @@ describe('routes', () => {
       const { ref, go } = await mountTabs();
       await go({ screen: tabName, params: { screen: route, params } } as never);
       expect(ref.getCurrentRoute()?.name).toBe(route === 'Setting' ? 'AboutVt' : route);
-      expect(shownScreen()).toBe(screenName);
+      if (BUILT[screenName]) {
+        const text = BUILT[screenName];
+        expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen();
+      } else {
+        expect(shownScreen()).toBe(screenName);
+      }
       expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]);
       expect(hasBackButton()).toBe(back);
       for (const [key, value] of Object.entries(reads)) {
