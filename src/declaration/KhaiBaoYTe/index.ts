@@ -1,0 +1,7 @@
+export { KhaiBaoYTe } from './KhaiBaoYTe';
+export type {
+  DeclarationFormNavigation,
+  DeclarationFormProps,
+  DeclarationFormRoute,
+  InformParams,
+} from './navigationTypes';
