@@ -9,5 +9,6 @@ export const Pictures = Object.freeze({
   icCheckboxTick: require('../../assets/icons/ic-checkbox-tick.png') as ImageSourcePropType,
   icEmptyBox: require('../../assets/icons/ic-empty-box.png') as ImageSourcePropType,
   icDisconnect: require('../../assets/icons/ic-disconnect.png') as ImageSourcePropType,
+  icCalendar: require('../../assets/icons/ic-calendar.png') as ImageSourcePropType,
   imgSplashLogo: require('../../assets/images/img-splash-logo.png') as ImageSourcePropType,
 });

@@ -1,0 +1,20 @@
+import type { ComponentType, JSX } from 'react';
+
+/** One picture, by its address. */
+export interface ViewerImage {
+  uri: string;
+}
+
+export interface ImageViewerProps {
+  images: ViewerImage[];
+  /** The picture shown first. */
+  imageIndex: number;
+  visible: boolean;
+  /** The close control, or the back key, asked to close. */
+  onRequestClose: () => void;
+  /** Drawn along the bottom edge; learns the position of the picture shown. */
+  FooterComponent?: ComponentType<{ imageIndex: number }>;
+}
+
+/** A full-screen viewer that pages through pictures and zooms where the platform can. */
+export declare function ImageViewer(props: ImageViewerProps): JSX.Element | null;
