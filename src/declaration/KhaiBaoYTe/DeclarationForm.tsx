@@ -1,34 +1,40 @@
-import { useLayoutEffect } from 'react';
-import { Image, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { useLayoutEffect, type ComponentType } from 'react';
+import { Image, Keyboard, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
 
-import { Colors } from '../../config/Colors';
-import { SELECTION_STATUS as KIND } from '../../config/codeTables';
+import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
+import { ModalAlert } from '../../components/Modal/ModalAlert';
 import { ModalPanel } from '../../components/Modal/ModalPanel';
+import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { ModalSelection } from '../../components/Modal/ModalSelection';
-import { RadioButton } from '../../components/RadioButton/RadioButton';
+import { Colors } from '../../config/Colors';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
-import { FieldLabel } from './components/FieldLabel';
+import type { BusyLookProps } from './components/BusyLook';
 import { FormTextInput } from './components/FormTextInput';
 import { LanguageButton } from './components/LanguageButton';
 import { PhotoSection } from './components/PhotoSection';
-import { PickerField } from './components/PickerField';
-import { UnitRow } from './components/UnitRow';
-import { ArrivalMode, arrivalModeOf } from './formState';
 import type { DeclarationFormProps } from './navigationTypes';
 import { FormPictures } from './pictures';
+import { PlacesSection, ResidenceSection, VisitedPlacesSection } from './sections/AddressSections';
+import { ArrivalSection } from './sections/ArrivalSection';
+import { HealthSection } from './sections/HealthSection';
+import { PersonSection } from './sections/PersonSection';
+import { redWhenBlank } from './sections/sectionProps';
 import { useDeclarationForm } from './useDeclarationForm';
 
 /** The switch record's name value that hides the photo section. */
 const PHOTO_SECTION_HIDDEN = 'hidden';
 
+export interface DeclarationFormViewProps extends DeclarationFormProps {
+  /** How the form looks while a send runs: the one difference between the platforms. */
+  BusyLook: ComponentType<BusyLookProps>;
+}
+
 /** The standard declaration form, top to bottom. */
-export function DeclarationForm(props: DeclarationFormProps) {
+export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps) {
   const form = useDeclarationForm(props);
   const { state, update, language, userCheck } = form;
   const { t } = language;
   const { navigation } = props;
-  const red = state.isSubmit;
-  const mode = arrivalModeOf(state);
 
   const { title, countryName, iconCountry, onChangeLanguage } = language;
   useLayoutEffect(() => {
@@ -44,51 +50,25 @@ export function DeclarationForm(props: DeclarationFormProps) {
     });
   }, [navigation, title, countryName, iconCountry, onChangeLanguage]);
 
-  const placeRow = (n: 1 | 2) => {
-    const city = n === 1 ? state.citySelected1 : state.citySelected2;
-    const district = n === 1 ? state.districtSelected1 : state.districtSelected2;
-    const ward = n === 1 ? state.wardSelected1 : state.wardSelected2;
-    const kinds =
-      n === 1
-        ? [KIND.TOWN_ONE, KIND.DISTRICT_ONE, KIND.WARD_ONE]
-        : [KIND.TOWN_TWO, KIND.DISTRICT_TWO, KIND.WARD_TWO];
-    return (
-      <UnitRow
-        onOpen={form.onPressShowModal}
-        cells={[
-          {
-            value: city,
-            placeholder: `${t('province')} ${n}`,
-            title: t('province'),
-            kind: kinds[0],
-            invalid: false,
-            testID: `place${n}-province`,
-          },
-          {
-            value: district,
-            placeholder: t('district'),
-            title: t('district'),
-            kind: kinds[1],
-            invalid: red && city !== null && district === null,
-            testID: `place${n}-district`,
-          },
-          {
-            value: ward,
-            placeholder: t('ward'),
-            title: t('ward'),
-            kind: kinds[2],
-            invalid: red && city !== null && ward === null,
-            testID: `place${n}-ward`,
-          },
-        ]}
-      />
-    );
-  };
+  const checkbox = (label: string, checked: boolean, onPress: () => void, testID: string) => (
+    <CheckBoxButton
+      status={checked ? 'checked' : 'unchecked'}
+      value={label}
+      onPress={onPress}
+      checkboxStyle={styles.checkboxCustom}
+      iconStyle={styles.checkBoxIcon}
+      testID={testID}
+    />
+  );
 
   return (
     <View style={styles.informContainer}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
-      <ScrollView keyboardShouldPersistTaps="handled" testID="declaration-form">
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="declaration-form"
+      >
         <TouchableOpacity
           style={styles.declareHomeContainer}
           onPress={form.onDeclareF1}
@@ -100,121 +80,92 @@ export function DeclarationForm(props: DeclarationFormProps) {
             <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
           </View>
         </TouchableOpacity>
-        <View style={styles.informWrapper}>
-          <View style={styles.formNation}>
-            <FieldLabel text={t('nation')} required />
-            <PickerField
-              value={state.nationSelected}
-              placeholder={t('placeholderNation')}
-              boxStyle={styles.inputContainer}
-              onPress={() => form.onPressShowModal({ title: t('nation'), value: KIND.NATION })}
-              testID="nation"
-            />
-          </View>
-
-          <FieldLabel text={t('address')} required />
-          <UnitRow
-            onOpen={form.onPressShowModal}
-            cells={[
-              {
-                value: state.citySelected,
-                placeholder: `${t('province')} *`,
-                title: t('province'),
-                kind: KIND.TOWN,
-                invalid: red && state.citySelected === null,
-                testID: 'residence-province',
+        <View>
+          <BusyLook loading={state.loading} />
+          <View style={styles.informWrapper}>
+            <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
+            {checkbox(
+              t('declareFor'),
+              state.laKhaiHo,
+              () => {
+                Keyboard.dismiss();
+                update({ laKhaiHo: !form.current().laKhaiHo });
               },
-              {
-                value: state.districtSelected,
-                placeholder: `${t('district')} *`,
-                title: t('district'),
-                kind: KIND.DISTRICT,
-                invalid: red && state.districtSelected === null,
-                testID: 'residence-district',
-              },
-              {
-                value: state.wardSelected,
-                placeholder: `${t('ward')} *`,
-                title: t('ward'),
-                kind: KIND.WARD,
-                invalid: red && state.wardSelected === null,
-                testID: 'residence-ward',
-              },
-            ]}
-          />
-          <FormTextInput
-            value={state.noiCuTruChiTiet}
-            onChangeText={(noiCuTruChiTiet) => update({ noiCuTruChiTiet })}
-            placeholder={t('noteAtHome')}
-            invalid={red && state.noiCuTruChiTiet.trim() === ''}
-          />
+              'declare-for',
+            )}
+            {checkbox(
+              t('declareForLuongXanh'),
+              state.luongXanh,
+              () => navigation.navigate('DeclareLane'),
+              'declare-lane',
+            )}
+            {checkbox(
+              t('backToCity'),
+              state.backToCity,
+              () => navigation.navigate('DeclareBackCity'),
+              'declare-back-city',
+            )}
 
-          <FieldLabel text={t('historyPlaceIn14Days')} />
-          {placeRow(1)}
-          {placeRow(2)}
-          <FormTextInput
-            value={state.noiDenGhiChu}
-            onChangeText={(noiDenGhiChu) => update({ noiDenGhiChu })}
-            placeholder={t('note')}
-            multiline
-            boxStyle={styles.inputNote}
-          />
-
-          <View style={styles.questionRadio}>
-            <RadioButton
-              status={mode === ArrivalMode.LivingIn ? 'checked' : 'unchecked'}
-              value={t('stayInVanThach')}
-              onPress={() => form.onChooseArrivalMode(ArrivalMode.LivingIn)}
-            />
-            <RadioButton
-              status={mode === ArrivalMode.Arriving ? 'checked' : 'unchecked'}
-              value={t('reasonComeVanThach')}
-              onPress={() => form.onChooseArrivalMode(ArrivalMode.Arriving)}
-            />
-            {mode === ArrivalMode.Arriving ? (
-              <View style={styles.textInputForm}>
-                <FieldLabel text={t('placeStayInVanThach')} required />
-                <UnitRow
-                  onOpen={form.onPressShowModal}
-                  cells={[
-                    {
-                      value: state.districtSelected4,
-                      placeholder: `${t('district')} *`,
-                      title: t('district'),
-                      kind: KIND.DISTRICT_FOUR,
-                      invalid: red && state.districtSelected4 === null,
-                      testID: 'incity-district',
-                    },
-                    {
-                      value: state.wardSelected4,
-                      placeholder: `${t('ward')} *`,
-                      title: t('ward'),
-                      kind: KIND.WARD_FOUR,
-                      invalid: red && state.wardSelected4 === null,
-                      testID: 'incity-ward',
-                    },
-                  ]}
+            {state.laDiTamBien ? (
+              <View>
+                <ModalSelectDate
+                  title={t('thoiGianDiBien')}
+                  placeholder={t('thoiGianDiBien')}
+                  value={state.thoiGianDiBien}
+                  dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
+                  mode="date"
+                  required
+                  isSubmit={state.isSubmit}
+                  styleContainer={styles.textInputForm}
+                />
+                <FormTextInput
+                  label={t('diaDiemBien')}
+                  required
+                  placeholder={t('diaDiemBien')}
+                  value={state.diaDiemBien}
+                  onChangeText={(diaDiemBien) => update({ diaDiemBien })}
+                  invalid={redWhenBlank(state.isSubmit, state.diaDiemBien)}
                 />
               </View>
             ) : null}
-            <RadioButton
-              status={mode === ArrivalMode.PassingThrough ? 'checked' : 'unchecked'}
-              value={t('passVanThach')}
-              onPress={() => form.onChooseArrivalMode(ArrivalMode.PassingThrough)}
-            />
-          </View>
 
-          {userCheck?.hoVaTen !== PHOTO_SECTION_HIDDEN ? (
-            <PhotoSection
-              t={t}
-              image={state.image}
-              hinhAnh={state.hinhAnh}
-              imageError={state.imageError}
-              onAddImage={form.onAddImage}
-              onDeleteImagePreview={form.onDeleteImagePreview}
-              onShowImageError={form.onShowImageError}
-            />
-          ) : null}
+            <PersonSection form={form} />
+            <ResidenceSection form={form} />
+            <PlacesSection form={form} />
+            <VisitedPlacesSection form={form} />
+            <HealthSection form={form} />
+            <ArrivalSection form={form} />
+
+            {userCheck?.hoVaTen !== PHOTO_SECTION_HIDDEN ? (
+              <PhotoSection
+                t={t}
+                image={state.image}
+                hinhAnh={state.hinhAnh}
+                imageError={state.imageError}
+                onAddImage={form.onAddImage}
+                onDeleteImagePreview={form.onDeleteImagePreview}
+                onShowImageError={form.onShowImageError}
+              />
+            ) : null}
+
+            <View style={styles.moreInfo}>
+              <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
+              <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
+              <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
+            </View>
+            <View style={styles.buttonSubmit}>
+              <TouchableOpacity
+                style={styles.buttonContainer}
+                onPress={form.onSubmitInfo}
+                accessibilityRole="button"
+                testID="send-declaration"
+              >
+                <View style={styles.signUpButton}>
+                  <Text style={styles.signUpText}>{t('sendInfo')}</Text>
+                </View>
+              </TouchableOpacity>
+            </View>
+          </View>
         </View>
       </ScrollView>
 
@@ -229,6 +180,15 @@ export function DeclarationForm(props: DeclarationFormProps) {
         onPressCancel={form.onPressCancel}
         onRequestClose={form.onPressCancel}
         onBackdropPress={form.onPressCancel}
+      />
+      <ModalAlert
+        isVisible={state.isModalConFirm}
+        message={state.message}
+        titleOk={state.titleOk}
+        titleCancel={state.titleCancel}
+        onPressOK={form.onConfirmInfo}
+        onPressCancel={form.onCancelInfo}
+        onBackdropPress={form.onBackdropPress}
       />
       <ModalPanel
         visible={state.isShowModalPanel}

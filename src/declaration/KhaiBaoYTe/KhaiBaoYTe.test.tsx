@@ -33,6 +33,9 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
+/** The residence street (the in-city street below has the same placeholder). */
+const residenceStreet = () => screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0];
+
 /** Opens a picker field and gives back the rows it offers. */
 async function rowsOf(field: string) {
   fireEvent.press(screen.getByTestId(field));
@@ -170,12 +173,12 @@ describe('the pickers', () => {
   it('choosing a nation, even the same one, empties the residence and its street', async () => {
     await renderForm();
     await whenMounted();
-    fireEvent.changeText(screen.getByPlaceholderText('Ghi rõ số nhà, tên đường *'), '12 Lê Lợi');
+    fireEvent.changeText(residenceStreet(), '12 Lê Lợi');
     await choose('nation', 'Việt Nam');
     await settleReplies();
     expect(shown('nation')).toBe('Việt Nam');
     expect(shown('residence-province')).toBe('Tỉnh/ thành *');
-    expect(screen.getByPlaceholderText('Ghi rõ số nhà, tên đường *').props.value).toBe('');
+    expect(residenceStreet().props.value).toBe('');
   });
 
   it('choosing the residence province again reloads its districts and empties district and ward', async () => {

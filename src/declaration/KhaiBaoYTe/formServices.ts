@@ -3,25 +3,51 @@
  * visited places, the declaration site's photo upload and the camera upload.
  * Each logs its failure by a fixed label and the failure's message text.
  */
+import { Api } from '../../config/Api';
 import { Config } from '../../config/Config';
 import { Constants } from '../../config/Constants';
 import { joinUrl } from '../../config/joinUrl';
 import { Services } from '../../services';
-import { encodeValue, failureText, field, request } from '../../services/http';
+import { encodeValue, failureText, field, request, ServiceError } from '../../services/http';
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
 import type { CovidMapPlace, PickedImage } from './formState';
+import type { DeclarationRecord } from './record';
 
 /** The kind of point the visited-places picker offers: places confirmed patients visited. */
 export const VISITED_PLACE_KIND = 4;
 
-/** A fresh token of the administrative-units pair; "" when the request fails. */
-export async function getToken(): Promise<string> {
+/** Raised for a token reply that carries no token. */
+export const NO_TOKEN = 'Không nhận được mã truy cập';
+
+/**
+ * A fresh token of the administrative-units pair, or the failure of its
+ * request (logged); a reply without a token is a failure too.
+ */
+export async function requestToken(): Promise<{ token: string } | { failure: unknown }> {
   try {
-    return (await Services.saveTokenLgsp()) ?? '';
+    const token = await Services.saveTokenLgsp();
+    if (token) return { token };
+    console.log('getToken: ', NO_TOKEN);
+    return { failure: new ServiceError('body', NO_TOKEN) };
   } catch (error) {
     console.log('getToken: ', failureText(error));
-    return '';
+    return { failure: error };
   }
+}
+
+/** A fresh token of the administrative-units pair; "" when none could be had. */
+export async function getToken(): Promise<string> {
+  const outcome = await requestToken();
+  return 'token' in outcome ? outcome.token : '';
+}
+
+/** Posts a declaration to the information service; completes with the reply body. */
+export function postDeclaration(record: DeclarationRecord, token: string): Promise<unknown> {
+  return request(joinUrl(Api.SMART_APP, '/quanlythongtin'), {
+    method: 'POST',
+    bearer: token,
+    json: record,
+  });
 }
 
 /** Raised when no token could be had for a child-unit load. */

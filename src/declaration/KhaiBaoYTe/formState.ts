@@ -1,5 +1,6 @@
 import { BENH_MAN_TINH, EXPOSE_COVID, GENDER, TRIEU_CHUNG } from '../../config/codeTables';
 import type { SelectionStatus } from '../../config/codeTables';
+import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
 import type { AdminUnit } from '../../services/types';
 import type { StoredDeclarationForm } from '../../state/types';
 import type { DeclarationTextKey } from '../texts';
@@ -30,14 +31,7 @@ export interface PickedImage {
 export type PickedDate = Date | string;
 
 /** A place of the points service offered as a visited place. */
-export interface CovidMapPlace {
-  id: number;
-  title: string;
-  description?: string;
-  status_id: number;
-  isSelect: boolean;
-  [extra: string]: unknown;
-}
+export type { CovidMapPlace };
 
 type Unit = AdminUnit | null;
 
@@ -167,6 +161,9 @@ export interface DeclarationFormState {
   typeModal: SelectionStatus | undefined;
   /** A send is running (the busy look is drawn). */
   loading: boolean;
+  /** Never set: the two link check boxes are drawn unticked. */
+  luongXanh: boolean;
+  backToCity: boolean;
 }
 
 /** The state of a new form. */
@@ -259,6 +256,8 @@ export function newFormState(): DeclarationFormState {
     valueSelection: undefined,
     typeModal: undefined,
     loading: false,
+    luongXanh: false,
+    backToCity: false,
   };
 }
 

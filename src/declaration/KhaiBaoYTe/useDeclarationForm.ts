@@ -1,15 +1,22 @@
 import { useCallback, useEffect, useRef } from 'react';
 import { Keyboard } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import type { SelectionStatus } from '../../config/codeTables';
 import { Utils } from '../../config/Utils';
 import { photoPicker, plainAlert } from '../../platform/photoPicker';
 import type { PickedPicture } from '../../platform/photoPicker.types';
+import { failureText, ServiceError } from '../../services/http';
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
-import type { RootState } from '../../state';
+import { ActionCreators, type AppDispatch, type QrCodeInfo, type RootState } from '../../state';
 import { DefaultPositions, nationList, provinceList } from '../data';
-import { ScreenTitles, useDeclarationLanguage } from '../texts';
+import {
+  lookupText,
+  ScreenTitles,
+  useDeclarationLanguage,
+  type DeclarationLocale,
+  type DeclarationTextKey,
+} from '../texts';
 import {
   arrivalModeFlags,
   initialFormState,
@@ -21,9 +28,19 @@ import {
 import {
   getAdressCovid,
   getListDistrict,
+  postDeclaration,
+  requestToken,
   uploadDeclarationImage,
   uploadImageCamera,
 } from './formServices';
+import {
+  buildDeclarationRecord,
+  buildStoredForm,
+  plateClearing,
+  type DeclarationRecord,
+  type StoredDeclarationForm,
+} from './record';
+import { inCityClearing, missingFields } from './sendCheck';
 import { declareAgainOf, type DeclarationFormProps } from './navigationTypes';
 import { cancelPatch, choicePatch, openingPatch, pickerOf, type AddressGroup } from './pickers';
 import { useMergedState } from './useMergedState';
@@ -43,6 +60,24 @@ function pickedImageOf(picture: PickedPicture): PickedImage {
   return { imagePreview: picture.uri, imageBase64: picture.base64, tenFile: photoFileName() };
 }
 
+/** The status of a reply that tells the network is down. */
+const BAD_GATEWAY = 502;
+
+/** The phone fields by their number: contact, destination, driver. */
+const PHONE_FIELDS = ['soDienThoai', 'soDienThoaiNoiDen', 'soDienThoaiLaiXe'] as const;
+export type PhoneField = 0 | 1 | 2;
+
+/** The ticket of a reply, or null when it carries no non-empty ticket. */
+function ticketOf(reply: unknown): string | null {
+  const ticket = (reply as { ticketNumber?: unknown } | null)?.ticketNumber;
+  return typeof ticket === 'string' && ticket !== '' ? ticket : null;
+}
+
+/** The one-button dialog: its message, "Đồng ý" in the cancel place, no OK button. */
+function notice(message: string, confirm: string): Partial<DeclarationFormState> {
+  return { isModalConFirm: true, message, titleCancel: confirm, titleOk: '' };
+}
+
 /** The opener's record of a picker: its title and kind. */
 export interface PickerOpening {
   title: string;
@@ -56,12 +91,20 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
   const nations = useSelector((s: RootState) => s.unitReducers.nations);
   const townAndCity = useSelector((s: RootState) => s.unitReducers.townAndCity);
   const language = useDeclarationLanguage(ScreenTitles.standard);
+  const dispatch = useDispatch<AppDispatch>();
 
   const declareAgain = declareAgainOf(route);
   const form = useMergedState<DeclarationFormState>(() =>
     initialFormState(declareAgain, dataDeclared),
   );
-  const { current, update } = form;
+  const { current, update, isMounted } = form;
+
+  // Dialog texts are looked up when a dialog opens, in the language shown then.
+  const locale = useRef<DeclarationLocale>(language.locale);
+  useEffect(() => {
+    locale.current = language.locale;
+  }, [language.locale]);
+  const textNow = useCallback((key: DeclarationTextKey) => lookupText(key, locale.current), []);
 
   /** Counts the choices made in each address; a load answers only its own latest choice. */
   const choices = useRef<Record<AddressGroup, number>>({
@@ -249,8 +292,105 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
 
   const onShowImageError = useCallback(() => update({ imageError: true }), [update]);
 
+  // Sending
+
+  const onSubmitInfo = useCallback(() => {
+    Keyboard.dismiss();
+    const state = current();
+    const clearing = inCityClearing(state) ?? {};
+    if (missingFields(state).length > 0) {
+      update({
+        ...clearing,
+        ...notice(textNow('messageWarning'), textNow('buttonConfirm')),
+        isSubmit: true,
+      });
+      return;
+    }
+    update({
+      ...clearing,
+      isModalConFirm: true,
+      message: textNow('messageConfirm'),
+      titleOk: textNow('buttonConfirm'),
+      titleCancel: textNow('buttonCancel'),
+    });
+  }, [current, update, textNow]);
+
+  const closeDialog = useCallback(() => update({ isModalConFirm: false }), [update]);
+
+  /** Sends a declaration and its snapshot, and opens the QR code card on a ticket. */
+  const onSaveInfo = useCallback(
+    async (record: DeclarationRecord, snapshot: StoredDeclarationForm) => {
+      const { image, hinhAnh, laKhaiHo } = current();
+      const startLocale = locale.current;
+      const text = (key: DeclarationTextKey) => lookupText(key, startLocale);
+      const failed = (message: DeclarationTextKey) =>
+        update({ loading: false, ...notice(text(message), text('buttonConfirm')) });
+      const fail = (error: unknown) => {
+        console.log('Save error: ', failureText(error));
+        const badGateway = error instanceof ServiceError && error.status === BAD_GATEWAY;
+        failed(badGateway ? 'messageErrorNetwork' : 'messageError');
+      };
+
+      update({ loading: true });
+      const path = image ? await uploadDeclarationImage(image) : hinhAnh;
+      const body: DeclarationRecord = { ...record, hinhAnh: path };
+      const stored: StoredDeclarationForm = { ...snapshot, hinhAnh: path };
+
+      const token = await requestToken();
+      if ('failure' in token) {
+        fail(token.failure);
+        return;
+      }
+      let reply: unknown;
+      try {
+        reply = await postDeclaration(body, token.token);
+      } catch (error) {
+        fail(error);
+        return;
+      }
+      if (!ticketOf(reply)) {
+        console.log('Declaration: ', 'the reply carries no ticket');
+        failed('messageError');
+        return;
+      }
+      console.log('Declaration: ', 'ticket received');
+      dispatch(ActionCreators.saveQrCodeInfo(reply as QrCodeInfo));
+      if (!laKhaiHo) dispatch(ActionCreators.saveUserDataDeclared(stored));
+      dispatch(ActionCreators.saveUserDataType(0));
+      update({ loading: false });
+      // A screen left during the send keeps what was stored and goes nowhere.
+      if (isMounted()) navigation.replace('QrCode', { isNewTicket: true });
+    },
+    [current, update, isMounted, dispatch, navigation],
+  );
+
+  const onConfirmInfo = useCallback(async () => {
+    const state = current();
+    const record = buildDeclarationRecord(state);
+    const snapshot = buildStoredForm(state);
+    update({ ...plateClearing(state), isModalConFirm: false });
+    await onSaveInfo(record, snapshot);
+  }, [current, update, onSaveInfo]);
+
+  const onCheckPhoneNumber = useCallback(
+    (text: string, field: PhoneField) => {
+      if (Utils.validatePhoneNumber(text)) return;
+      update({
+        ...notice(textNow('wrongPhoneNumber'), textNow('buttonConfirm')),
+        [PHONE_FIELDS[field]]: '',
+      });
+    },
+    [update, textNow],
+  );
+
   return {
     ...form,
+    onSubmitInfo,
+    onConfirmInfo,
+    onSaveInfo,
+    onCheckPhoneNumber,
+    onCancelInfo: closeDialog,
+    onBackdropPress: closeDialog,
     language,
     userCheck,
     onPressShowModal,

@@ -21,7 +21,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   ref,
 ) {
   return (
-    <View style={containerStyle ?? styles.textInputForm}>
+    <View style={containerStyle === undefined ? styles.textInputForm : containerStyle}>
       {label !== undefined ? <FieldLabel text={label} required={required} /> : null}
       <View style={[invalid ? styles.inputValidate : styles.inputContainer, boxStyle]}>
         <TextInput
