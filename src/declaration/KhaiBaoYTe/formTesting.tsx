@@ -2,11 +2,12 @@
  * Test support of the standard declaration form: the form inside a real
  * store and a small stack with the routes it opens.
  */
-import { NavigationContainer } from '@react-navigation/native';
+import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
-import { FlatList, Text } from 'react-native';
+import type { ReactTestInstance } from 'react-test-renderer';
+import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { provinces, cities, nations } from '../../../fakes/fixtures/units';
@@ -43,10 +44,21 @@ export interface FormSetup {
   /** The lists the shell loaded; the service's by default, none to use the built-in ones. */
   lists?: { nations: AdminUnit[]; townAndCity: AdminUnit[] } | null;
   form?: ComponentType<DeclarationFormProps>;
+  /** Starts on this route instead, the form to be opened over it through `navigation`. */
+  startOn?: keyof TestStack;
 }
 
+/** The test stack's navigation, for opening and leaving the form from outside. */
+export const testNavigation = createNavigationContainerRef<TestStack>();
+
 /** Renders the form as the route "Inform" of a stack with the routes it opens. */
-export async function renderForm({ stored, params, lists = serviceLists, form }: FormSetup = {}) {
+export async function renderForm({
+  stored,
+  params,
+  lists = serviceLists,
+  form,
+  startOn = 'Inform',
+}: FormSetup = {}) {
   const { store } = await createTestStore(stored);
   if (lists) {
     store.dispatch(ActionCreators.saveListNation(lists.nations));
@@ -55,8 +67,8 @@ export async function renderForm({ stored, params, lists = serviceLists, form }:
   const Form = form ?? KhaiBaoYTe;
   const view = render(
     <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator initialRouteName="Inform">
+      <NavigationContainer ref={testNavigation}>
+        <Stack.Navigator initialRouteName={startOn}>
           <Stack.Screen
             name="Inform"
             component={Form as ComponentType<object>}
@@ -125,3 +137,47 @@ export function headerTitle(): string {
 /** The language button's label. */
 export const languageLabel = () =>
   within(screen.getByTestId('language-button')).getByText(/^(EN|VI)$/).props.children as string;
+
+/** The residence street (the in-city street has the same placeholder). */
+export const residenceStreet = () =>
+  screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0];
+
+/** Fills every field a declarant living in the city must give, in Vietnamese. */
+export async function fillLivingIn(name = 'Nguyễn Văn An') {
+  fireEvent.changeText(screen.getByLabelText('Họ và tên'), name);
+  fireEvent.changeText(screen.getByLabelText('Số hộ chiếu/CMND/CCCD'), '079090001234');
+  fireEvent.changeText(screen.getByLabelText('Số điện thoại liên hệ'), '0901234567');
+  await choose('residence-district', 'Thành Phố Vân Thạch');
+  await settleReplies();
+  await choose('residence-ward', 'Phường 1');
+  await settleReplies();
+  fireEvent.changeText(residenceStreet(), '12 Lê Lợi');
+  fireEvent.press(screen.getByTestId('symptom-no'));
+  fireEvent.press(screen.getByTestId('quarantine-no'));
+  fireEvent.press(screen.getByTestId('mode-0'));
+}
+
+/** Waits for the alert dialog with this message. */
+export async function expectDialog(message: string) {
+  await waitFor(() =>
+    expect(within(screen.getByTestId('modal-alert')).getByText(message)).toBeOnTheScreen(),
+  );
+}
+
+/** Presses the dialog's button with this caption. */
+export const pressDialog = (caption: string) =>
+  fireEvent.press(within(screen.getByTestId('modal-alert')).getByText(caption));
+
+/** Sends the filled form and confirms it. */
+export async function sendAndConfirm() {
+  fireEvent.press(screen.getByTestId('send-declaration'));
+  await expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
+  pressDialog('Đồng ý');
+}
+
+/** Whether a text box is drawn with the validation look. */
+export function isRed(input: ReactTestInstance): boolean {
+  let box = input.parent;
+  while (box && (box.type as unknown) !== 'View') box = box.parent;
+  return StyleSheet.flatten(box?.props.style)?.backgroundColor === 'rgb(254,243,244)';
+}
