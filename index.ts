@@ -1,8 +1,8 @@
 import { AppRegistry } from 'react-native';
 
-import App from './src/app/App';
+import { APP_NAME, startApp } from './src/app/entry';
 
-AppRegistry.registerComponent('civoraapp', () => App);
+startApp();
 if (typeof document !== 'undefined') {
-  AppRegistry.runApplication('civoraapp', { rootTag: document.getElementById('root') });
+  AppRegistry.runApplication(APP_NAME.name, { rootTag: document.getElementById('root') });
 }

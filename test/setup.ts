@@ -1,5 +1,6 @@
 import { server } from '../fakes/node';
 import { resetFakes } from '../fakes/handlers';
+import { fakePush, fakeStoreVersion } from './device';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -14,6 +15,8 @@ beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
   resetFakes();
+  fakePush.reset();
+  fakeStoreVersion.reset();
 });
 afterAll(() => server.close());
 
@@ -52,19 +55,6 @@ jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),
 }));
-jest.mock('expo-notifications', () => ({
-  setNotificationHandler: jest.fn(),
-  setNotificationChannelAsync: jest.fn(async () => null),
-  getPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
-  getDevicePushTokenAsync: jest.fn(async () => ({ type: 'android', data: 'test-device-token' })),
-  addPushTokenListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  addNotificationResponseReceivedListener: jest.fn(() => ({ remove: jest.fn() })),
-  getLastNotificationResponseAsync: jest.fn(async () => null),
-  scheduleNotificationAsync: jest.fn(async () => 'id'),
-  AndroidImportance: { MAX: 5, HIGH: 4, DEFAULT: 3 },
-}));
 // The date-time picker's Android dialogs are native modules: a stand-in that
 // reports a dismissed dialog unless a test programs `open` with an answer.
 for (const spec of [
@@ -95,3 +85,8 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
     abortRequest: jest.fn(),
   },
 }));
+// The push-messaging, local-notification and store-version libraries talk to
+// the phone; under Jest a controllable stand-in answers (test/device).
+jest.mock('@react-native-firebase/messaging', () => require('./device/push').messagingModule);
+jest.mock('@notifee/react-native', () => require('./device/push').notifeeModule);
+jest.mock('react-native-version-check', () => require('./device/storeVersion').versionCheckModule);

@@ -17,3 +17,10 @@ export type { ElectricState } from './reducers/electricReducers';
 export type { WaterState } from './reducers/waterReducers';
 export type { UnitState } from './reducers/unitReducers';
 export type { TokenState } from './reducers/tokenReducers';
+export {
+  userCheckSwitches,
+  selectUserCheckSwitches,
+  DEFAULT_THRESHOLD_DAYS,
+  DEFAULT_VALIDITY_DAYS,
+  type UserCheckSwitches,
+} from './userCheck';

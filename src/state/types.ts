@@ -86,9 +86,9 @@ export type AppAction =
   | Failed<'TOKEN_KBYT_FAILED'>
   | { type: T['USER_DATA_TYPE']; userDataType: number }
   | { type: T['USER_DECLARE_CODE']; declareCode: unknown }
-  | { type: T['USER_VACCINE_NUMBER']; userVaccineNumber: FormDataReply }
+  | { type: T['USER_VACCINE_NUMBER']; userVaccineNumber: FormDataReply | null }
   | Failed<'USER_VACCINE_NUMBER_FAILED'>
-  | { type: T['USER_INJECTION_DATE']; userInjectionDate: FormDataReply }
+  | { type: T['USER_INJECTION_DATE']; userInjectionDate: FormDataReply | null }
   | Failed<'USER_INJECTION_DATE_FAILED'>
   | { type: T['TOKEN_QR']; tokenQr: string | null | undefined }
   | Failed<'TOKEN_QR_FAILED'>

@@ -1,0 +1,142 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { holders } from '../fakes/fixtures/vaccineData';
+import { resetFakes, watchErrors } from './helpers';
+
+type Holder = (typeof holders)[keyof typeof holders];
+
+/** Requests of the holder lookups (vaccination and test filter, risk checks) seen by the page. */
+function watchLookups(page: Page) {
+  const seen: string[] = [];
+  page.on('request', (request) => {
+    const url = request.url();
+    if (/\/dulieuform\/filter|\/checkCoNguyCoCovid/.test(url)) seen.push(url);
+  });
+  return seen;
+}
+
+/** The app as a returning user opens it: no onboarding. */
+async function openApp(page: Page, path = '/') {
+  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
+  await page.goto(path);
+}
+
+/** One yes/no table of the declaration form: the innermost block holding the question and its radios. */
+function answerTable(page: Page, question: RegExp) {
+  return page
+    .locator('div')
+    .filter({ has: page.getByText(question) })
+    .filter({ has: page.getByRole('radio') })
+    .last();
+}
+
+/** Sends a standard declaration for a person living in the city, with the form's defaults elsewhere. */
+async function declare(page: Page, holder: Holder) {
+  await page.getByText('Khai báo', { exact: true }).click();
+  await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
+
+  await page.getByPlaceholder('Nhập họ và tên', { exact: true }).fill(holder.hoVaTen);
+  // The ID and the phone fields share their placeholder: ID first, phone second.
+  const vaccineFields = page.getByPlaceholder('Yêu cầu nhập đúng với số ĐK tiêm vaccine');
+  await vaccineFields.nth(0).fill(holder.soCMND);
+  await vaccineFields.nth(1).fill(holder.soDienThoai);
+
+  // The nation and the residence province are set by the form; district and ward are picked.
+  await page.getByPlaceholder('Quận/ huyện *', { exact: true }).first().click();
+  await page.getByText('Thành Phố Vân Thạch', { exact: true }).click();
+  await page.getByPlaceholder('Phường/ xã *', { exact: true }).first().click();
+  await page.getByText('Phường 1', { exact: true }).click();
+  await page
+    .getByPlaceholder('Ghi rõ số nhà, tên đường *', { exact: true })
+    .first()
+    .fill('12 Lê Lợi');
+
+  await answerTable(page, /^Trong vòng 21 ngày qua bạn có thấy xuất hiện/)
+    .getByRole('radio')
+    .nth(1)
+    .click();
+  await answerTable(page, /^Khu vực ở đang cách ly y tế \(phong toả\)/)
+    .getByRole('radio')
+    .nth(1)
+    .click();
+
+  await page.getByText('Gửi khai báo', { exact: true }).click();
+  await expect(page.getByText('Xác thực thông tin khai báo là đúng sự thật?')).toBeVisible();
+  await page.getByText('Đồng ý', { exact: true }).click();
+}
+
+test.beforeEach(async ({ page }) => {
+  await resetFakes(page);
+});
+
+test('a declaration ends on the QR code card with the holder’s status; reopening asks nothing', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  const lookups = watchLookups(page);
+  await openApp(page);
+  await declare(page, holders.twoDoses);
+
+  await expect(page.getByText('Mã Qr Code').first()).toBeVisible();
+  await expect(page.getByTestId('qr-code').locator('svg')).toBeVisible();
+  await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
+  await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
+  await expect(page.getByText('Xét nghiệm: 27/10/2021')).toBeVisible();
+  await expect.poll(() => lookups.length).toBe(3);
+
+  // Leave the tab and come back: the stored results are drawn, nothing is asked again.
+  await page.getByText('Home', { exact: true }).click();
+  await page.getByText('Khai báo', { exact: true }).click();
+  await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
+  await expect(page.getByText('Xét nghiệm: 27/10/2021')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(lookups).toHaveLength(3);
+
+  // The same after a reload, from the persisted store.
+  await page.reload();
+  await page.getByText('Khai báo', { exact: true }).click();
+  await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
+  await page.waitForTimeout(1000);
+  expect(lookups).toHaveLength(3);
+  watch.expectNone();
+});
+
+test('the card’s reminder saves the card as a download and opens a new declaration', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openApp(page);
+  await declare(page, holders.oneDose);
+  await expect(page.getByText('Tiêm VX: 1 MŨI (20/09/2021)')).toBeVisible();
+
+  await page.getByText('Khai báo lại', { exact: true }).click();
+  await expect(page.getByText('Bạn có muốn lưu lại QR code?')).toBeVisible();
+  const download = page.waitForEvent('download');
+  await page.getByText('Đồng ý', { exact: true }).click();
+  expect((await download).suggestedFilename()).toMatch(/^qrcode-\d+\.jpg$/);
+  await expect(page.getByText('Lưu Qrcode thành công!')).toBeVisible();
+  await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
+  watch.expectNone();
+});
+
+test('the vaccination lookup finds the stand-in holder and masks the phone', async ({ page }) => {
+  const watch = watchErrors(page);
+  await openApp(page, '/MainApp/Explore/VaccinSearch');
+  await expect(page.getByText('Tra cứu tiêm chủng').first()).toBeVisible();
+
+  const search = page.getByText('Tra cứu', { exact: true });
+  await page.getByPlaceholder('Nhập họ và tên*').fill('LE THI CUC');
+  await page.getByPlaceholder('Nhập CMND/CCCD*').fill(holders.oneDose.soCMND);
+  await search.click();
+
+  await expect(page.getByText('Kết quả tra cứu')).toBeVisible();
+  await expect(page.getByText('LÊ THỊ CÚC', { exact: true })).toBeVisible();
+  await expect(page.getByText('091****678', { exact: true })).toBeVisible();
+  await expect(page.getByText('20/09/2021', { exact: true })).toBeVisible();
+
+  await page.getByPlaceholder('Nhập họ và tên*').fill(holders.notFound.hoVaTen);
+  await page.getByPlaceholder('Nhập CMND/CCCD*').fill(holders.notFound.soCMND);
+  await search.click();
+  await expect(page.getByText('Không tìm thấy kết quả', { exact: true })).toBeVisible();
+  watch.expectNone();
+});

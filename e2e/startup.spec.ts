@@ -1,0 +1,21 @@
+import { expect, test } from '@playwright/test';
+
+import { resetFakes, watchErrors } from './helpers';
+
+test('the first start goes through splash and onboarding to the main screen', async ({ page }) => {
+  const watch = watchErrors(page);
+  await resetFakes(page);
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toBeVisible();
+  await page.getByText('Bỏ qua').first().click();
+  await expect(page.getByText('Home')).toBeVisible();
+  expect(await page.evaluate(() => localStorage.getItem('alreadyLaunched'))).toBe('false');
+
+  // A later start skips the onboarding.
+  await page.goto('/');
+  await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.getByText('Home')).toBeVisible();
+  await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toHaveCount(0);
+  watch.expectNone();
+});

@@ -1,0 +1,136 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useRef } from 'react';
+import {
+  Image,
+  StyleSheet,
+  Text,
+  TouchableOpacity,
+  View,
+  useWindowDimensions,
+  type ImageSourcePropType,
+} from 'react-native';
+import AppIntroSlider from 'react-native-app-intro-slider';
+import { SafeAreaView } from 'react-native-safe-area-context';
+
+import { Colors } from '../config/Common';
+import { Fonts } from '../config/Styles';
+import type { RootStackParamList } from '../navigation/types';
+import { AppPictures } from './pictures';
+
+export interface Slide {
+  key: number;
+  title: string;
+  text: string;
+  image: ImageSourcePropType;
+}
+
+export const SLIDES: readonly Slide[] = [
+  {
+    key: 1,
+    title: 'Truy cập dịch vụ đô thị thông minh',
+    text: 'Truy cập các ứng dụng phục vụ đô thị thông minh tại thành phố Vân Thạch',
+    image: AppPictures.imgOnboarding1,
+  },
+  {
+    key: 2,
+    title: 'Tra cứu thông tin dễ dàng',
+    text: 'Dễ dàng tra cứu các thông tin trên địa bàn thành phố như tình trạng thủ tục hành chính, thông tin doanh nghiệp...',
+    image: AppPictures.imgOnboarding2,
+  },
+  {
+    key: 3,
+    title: 'Nhận thông báo nhanh chóng',
+    text: 'Nhận các thông tin, thông báo kịp thời từ các cơ quan chức năng  thành phố',
+    image: AppPictures.imgOnboarding3,
+  },
+];
+
+const TEXT_COLOR = '#192038';
+const DOT_ACTIVE = '#00B0FF';
+const DOT_IDLE = '#C3D0CE';
+
+type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
+
+/** Three slides that introduce the app, each with a skip button to the main tabs. */
+export function OnBoarding({ navigation }: Props) {
+  const slider = useRef<AppIntroSlider<Slide>>(null);
+  const { width } = useWindowDimensions();
+  const skip = () => navigation.navigate('MainApp');
+
+  const renderItem = ({ item }: { item: Slide }) => (
+    <SafeAreaView style={styles.slide} testID={`onboarding-slide-${item.key}`}>
+      <TouchableOpacity style={styles.skip} onPress={skip} accessibilityRole="button">
+        <Text style={styles.skipText}>Bỏ qua</Text>
+      </TouchableOpacity>
+      <Image
+        source={item.image}
+        style={[styles.image, { width: width - 80 }]}
+        resizeMode="contain"
+      />
+      <Text style={styles.title}>{item.title}</Text>
+      <Text style={styles.text}>{item.text}</Text>
+    </SafeAreaView>
+  );
+
+  const renderPagination = (activeIndex: number) =>
+    SLIDES.length > 1 ? (
+      <View style={styles.pagination} pointerEvents="box-none">
+        {SLIDES.map((slide, index) => (
+          <TouchableOpacity
+            key={slide.key}
+            testID={`onboarding-dot-${slide.key}`}
+            accessibilityRole="button"
+            accessibilityState={{ selected: index === activeIndex }}
+            style={[styles.dot, { backgroundColor: index === activeIndex ? DOT_ACTIVE : DOT_IDLE }]}
+            onPress={() => slider.current?.goToSlide(index, true)}
+          />
+        ))}
+      </View>
+    ) : null;
+
+  return (
+    <View style={styles.page}>
+      <AppIntroSlider<Slide>
+        ref={slider}
+        data={[...SLIDES]}
+        keyExtractor={(item) => String(item.key)}
+        renderItem={renderItem}
+        renderPagination={renderPagination}
+        showNextButton={false}
+        showDoneButton={false}
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.appColor },
+  slide: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
+  skip: { alignSelf: 'flex-end', padding: 12 },
+  skipText: { fontFamily: Fonts.medium, fontSize: 14, color: TEXT_COLOR },
+  image: { height: 250, marginTop: 40 },
+  title: {
+    textAlign: 'center',
+    fontFamily: Fonts.medium,
+    fontWeight: '600',
+    fontSize: 20,
+    color: TEXT_COLOR,
+  },
+  text: {
+    marginTop: 30,
+    textAlign: 'center',
+    fontFamily: Fonts.medium,
+    fontWeight: '500',
+    fontSize: 14,
+    color: TEXT_COLOR,
+  },
+  pagination: {
+    position: 'absolute',
+    bottom: 48,
+    left: 0,
+    right: 0,
+    flexDirection: 'row',
+    justifyContent: 'center',
+  },
+  dot: { width: 10, height: 10, borderRadius: 5, margin: 5 },
+});

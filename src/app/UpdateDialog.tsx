@@ -1,0 +1,78 @@
+import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../components/Modal/sheet';
+import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
+
+export const UPDATE_TEXTS = Object.freeze({
+  title: 'Civora',
+  message: 'Vui lòng cập nhật để trải nghiệm tốt hơn!',
+  cancel: 'Để sau',
+  confirm: 'Cập nhật',
+});
+
+const CONFIRM_COLOR = '#00B0FF';
+
+export interface UpdateDialogProps {
+  show: boolean;
+  /** "Để sau" and a touch outside the dialog. */
+  onCancel: () => void;
+  onConfirm: () => void;
+}
+
+/** The update prompt: a title, a message and two buttons; the back key leaves it open. */
+export function UpdateDialog({ show, onCancel, onConfirm }: UpdateDialogProps) {
+  return (
+    <Modal
+      isVisible={show}
+      onBackdropPress={onCancel}
+      onBackButtonPress={() => undefined}
+      backdropOpacity={BACKDROP_OPACITY}
+      useNativeDriver={SHEET_NATIVE_DRIVER}
+      hideModalContentWhileAnimating
+    >
+      <View style={styles.card} testID="update-dialog">
+        <Text style={[Styles.titleBold, styles.title]}>{UPDATE_TEXTS.title}</Text>
+        <Text style={[Styles.titleRegular, styles.message]}>{UPDATE_TEXTS.message}</Text>
+        <View style={styles.buttons}>
+          <TouchableOpacity
+            style={[styles.button, styles.cancel]}
+            onPress={onCancel}
+            accessibilityRole="button"
+          >
+            <Text style={[Styles.titleSemiBold, styles.caption]}>{UPDATE_TEXTS.cancel}</Text>
+          </TouchableOpacity>
+          <TouchableOpacity
+            style={[styles.button, { backgroundColor: CONFIRM_COLOR }]}
+            onPress={onConfirm}
+            accessibilityRole="button"
+          >
+            <Text style={[Styles.titleSemiBold, styles.caption]}>{UPDATE_TEXTS.confirm}</Text>
+          </TouchableOpacity>
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    alignSelf: 'center',
+    width: normalizeHorizontal(300),
+    backgroundColor: Colors.white,
+    borderRadius: normalizeVertical(6),
+    padding: normalizeVertical(16),
+    alignItems: 'center',
+  },
+  title: { color: Colors.text, marginBottom: normalizeVertical(8) },
+  message: { color: Colors.text, textAlign: 'center' },
+  buttons: { flexDirection: 'row', marginTop: normalizeVertical(16) },
+  button: {
+    paddingHorizontal: normalizeHorizontal(14),
+    paddingVertical: normalizeVertical(8),
+    marginHorizontal: normalizeHorizontal(6),
+    borderRadius: normalizeVertical(5),
+  },
+  cancel: { backgroundColor: '#D0D0D0' },
+  caption: { color: Colors.white },
+});

@@ -1,0 +1,166 @@
+import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { Linking, ScrollView, StyleSheet, View } from 'react-native';
+import { useSelector } from 'react-redux';
+
+import { Button } from '../../components/Button/Button';
+import { ModalAlert } from '../../components/Modal/ModalAlert';
+import { Colors, normalizeHorizontal, normalizeVertical as nv } from '../../config/Common';
+import { Styles } from '../../config/Styles';
+import { viewCapture } from '../../platform/viewCapture';
+import type { RootState } from '../../state/rootReducer';
+import { useDeclarationLanguage } from '../texts';
+import { vaccinationStatus } from '../vaccinationStatus';
+import { isAtRisk, lastTestDate, validityDays } from './cardDetails';
+import { LanguageButton } from './LanguageButton';
+import { useTicketLookups } from './lookups';
+import { QrCodeCard } from './QrCodeCard';
+import { saveCardImage } from './saveCardImage';
+
+/** JPEG quality of the saved card. */
+export const CAPTURE_QUALITY = 0.9;
+
+/** Route parameters of "QrCode"; a form that has just declared passes `isNewTicket` true. */
+export interface QrCodeRouteParams {
+  params?: { isNewTicket?: boolean };
+  isNewTicket?: boolean;
+}
+
+/** The form a new declaration opens, and whether it starts from the stored snapshot. */
+export type DeclareRoute = 'Inform' | 'DeclareHome';
+
+export interface QrCodeProps {
+  navigation: {
+    navigate(name: DeclareRoute, params: { declareAgain: boolean }): void;
+    setOptions(options: { headerRight?: () => ReactNode }): void;
+  };
+  route: { params?: QrCodeRouteParams };
+}
+
+/** A ticket counts as new only when the opener says so. */
+export function isNewTicketOf(params: QrCodeRouteParams | undefined): boolean {
+  return params?.params?.isNewTicket === true || params?.isNewTicket === true;
+}
+
+interface Reminder {
+  visible: boolean;
+  message: string;
+  titleOk: string;
+  titleCancel: string;
+  declareAgain: boolean;
+}
+
+const CLOSED: Reminder = {
+  visible: false,
+  message: '',
+  titleOk: '',
+  titleCancel: '',
+  declareAgain: false,
+};
+
+/** The QR code card of the last declaration, with the way to a new one. */
+export function QrCode({ navigation, route }: QrCodeProps) {
+  const user = useSelector((s: RootState) => s.userReducers);
+  const { qrCodeInfo, userDataType, userCheck } = user;
+  const language = useDeclarationLanguage();
+  const { t, countryName, iconCountry, onChangeLanguage } = language;
+
+  useTicketLookups(qrCodeInfo, isNewTicketOf(route.params));
+
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      headerRight: () => (
+        <LanguageButton label={countryName} flag={iconCountry} onPress={onChangeLanguage} />
+      ),
+    });
+  }, [navigation, countryName, iconCountry, onChangeLanguage]);
+
+  const status = useMemo(
+    () => vaccinationStatus(user.userVaccineNumber, qrCodeInfo.hoVaTen, userCheck),
+    [user.userVaccineNumber, qrCodeInfo.hoVaTen, userCheck],
+  );
+  const testDate = useMemo(() => lastTestDate(user.userInjectionDate), [user.userInjectionDate]);
+  const atRisk = isAtRisk(qrCodeInfo, user.userCheckWarning, user.userCheckWarningF1);
+  const [drawnAt] = useState(Date.now);
+
+  const card = useRef<View>(null);
+  const [reminder, setReminder] = useState<Reminder>(CLOSED);
+  const f1Declaration = userDataType === 1;
+
+  const openReminder = (declareAgain: boolean) =>
+    setReminder({
+      visible: true,
+      message: t('messageRemind'),
+      titleOk: t('buttonConfirm'),
+      titleCancel: t('buttonCancel'),
+      declareAgain,
+    });
+  const close = () => setReminder((r) => ({ ...r, visible: false }));
+  const declare = (declareAgain: boolean) =>
+    navigation.navigate(f1Declaration ? 'DeclareHome' : 'Inform', { declareAgain });
+
+  const onSaveAndDeclare = () => {
+    close();
+    viewCapture.captureJpeg(card, CAPTURE_QUALITY).then(saveCardImage, (error: unknown) => {
+      console.log('captureCard: ', error);
+    });
+    declare(reminder.declareAgain);
+  };
+  const onDeclare = () => {
+    close();
+    declare(reminder.declareAgain);
+  };
+
+  const onDial = useCallback((number: string) => {
+    Linking.openURL(`tel:${number}`).catch((error: unknown) => console.log('dial: ', error));
+  }, []);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View ref={card} collapsable={false} testID="qr-card">
+        <QrCodeCard
+          t={t}
+          qrCodeInfo={qrCodeInfo}
+          f1Declaration={f1Declaration}
+          status={status}
+          testDate={testDate}
+          atRisk={atRisk}
+          validityDays={validityDays(userCheck)}
+          drawnAt={drawnAt}
+          onDial={onDial}
+        />
+      </View>
+      <View style={styles.buttons}>
+        <Button
+          title={t('qrCodeNewDeclare')}
+          onPress={() => openReminder(false)}
+          containerStyle={styles.button}
+          textStyle={styles.buttonText}
+        />
+        <Button
+          title={t('sendInfoAgain')}
+          onPress={() => openReminder(true)}
+          containerStyle={[styles.button, styles.secondButton]}
+          textStyle={styles.buttonText}
+        />
+      </View>
+      <ModalAlert
+        isVisible={reminder.visible}
+        message={reminder.message}
+        titleOk={reminder.titleOk}
+        titleCancel={reminder.titleCancel}
+        onPressOK={onSaveAndDeclare}
+        onPressCancel={onDeclare}
+        onBackdropPress={close}
+      />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { paddingBottom: nv(30) },
+  buttons: { flexDirection: 'row', paddingHorizontal: normalizeHorizontal(20) },
+  button: { flex: 1, height: nv(45), borderRadius: nv(10), backgroundColor: '#00B0FF' },
+  secondButton: { marginLeft: normalizeHorizontal(20) },
+  buttonText: { ...Styles.titleSemiBold, color: Colors.white },
+});

@@ -1,0 +1,2 @@
+export { QrCode, isNewTicketOf, type QrCodeProps, type QrCodeRouteParams } from './QrCode';
+export { saveCardImage } from './saveCardImage';

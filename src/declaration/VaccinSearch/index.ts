@@ -1,0 +1,3 @@
+export { VaccinSearch } from './VaccinSearch';
+export { VaccinSearchResult, maskPhone, type VaccinSearchResultProps } from './VaccinSearchResult';
+export { HomeItemStyles } from './HomeItemStyles';

@@ -1,0 +1,92 @@
+import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useEffect } from 'react';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { useStore } from 'react-redux';
+
+import { OnBoarding } from '../app/OnBoarding';
+import { SplashScreen } from '../app/SplashScreen';
+import { fcmService } from '../notifications/fcmService';
+import { localNotificationService } from '../notifications/localNotificationService';
+import type { AppDispatch, AppStore, RootState } from '../state';
+import type { PushMessage } from '../state/types';
+import { MainAppPlaceholder } from './MainAppPlaceholder';
+import { navigationRef } from './navigationRef';
+import { createPushWiring } from './pushWiring';
+import { requestTokenLgsp, runStartupLoads } from './startupLoads';
+import type { RootStackParamList } from './types';
+
+/** The one prefix of the app's deep links; paths are read the navigation kit's default way. */
+export const DEEP_LINK_PREFIX = 'civora://app';
+
+const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFIX] };
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The push messaging of the whole run, wired once and unwired when the stack goes away. */
+function usePushWiring() {
+  const store = useStore<RootState>() as AppStore;
+  useEffect(() => {
+    const wiring = createPushWiring(store);
+    fcmService.registerAppWithFCM().then(
+      () => console.log('registerAppWithFCM'),
+      () => console.log('registerAppWithFCM error'),
+    );
+    fcmService.register(
+      wiring.handlePushToken,
+      wiring.handleForegroundPush,
+      wiring.handleNotificationOpen,
+    );
+    localNotificationService.configure((data) =>
+      wiring.handleNotificationOpen(data as PushMessage),
+    );
+    return () => {
+      fcmService.unRegister();
+      localNotificationService.unregister();
+      wiring.dispose();
+    };
+  }, [store]);
+}
+
+/**
+ * The token step and the load step, at the first drawing and after every
+ * change of `tokenLgsp` (each stored reply counts, even when two arrive together).
+ */
+function useStartupLoads() {
+  const store = useStore<RootState>() as AppStore;
+  useEffect(() => {
+    const dispatch: AppDispatch = store.dispatch;
+    const step = (token: string | null | undefined) => {
+      if (!token) requestTokenLgsp(dispatch);
+      else runStartupLoads(token, dispatch);
+    };
+    let last = store.getState().tokenReducers.tokenLgsp;
+    step(last);
+    return store.subscribe(() => {
+      const token = store.getState().tokenReducers.tokenLgsp;
+      if (token === last) return;
+      last = token;
+      step(token);
+    });
+  }, [store]);
+}
+
+/** The root navigator: splash, the main tabs and onboarding. */
+export function RootStack() {
+  usePushWiring();
+  useStartupLoads();
+  return (
+    <SafeAreaProvider>
+      <NavigationContainer ref={navigationRef} linking={linking}>
+        <Stack.Navigator
+          initialRouteName="Splash"
+          screenOptions={{ headerShown: false, gestureEnabled: false }}
+        >
+          <Stack.Screen name="Splash" component={SplashScreen} />
+          <Stack.Screen name="MainApp" component={MainAppPlaceholder} />
+          <Stack.Screen name="OnBoarding" component={OnBoarding} />
+        </Stack.Navigator>
+      </NavigationContainer>
+    </SafeAreaProvider>
+  );
+}

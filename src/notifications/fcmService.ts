@@ -1,0 +1,108 @@
+import { Platform } from 'react-native';
+
+import { pushMessaging } from '../platform/pushMessaging';
+import type { Unsubscribe } from '../platform/pushMessaging.types';
+import type { PushMessage } from '../state/types';
+import { maskToken } from './maskToken';
+
+export type OnRegister = (token: string) => void;
+export type OnPushMessage = (message: PushMessage) => void;
+
+/**
+ * The push-messaging service: permission, the device's push token and the
+ * messages it delivers. One instance lives for the process.
+ */
+class FCMService {
+  /** Every subscription the last `register` made; `unRegister` ends them all. */
+  private subscriptions: Unsubscribe[] = [];
+
+  register = (onRegister: OnRegister, onNotification: OnPushMessage, onOpen: OnPushMessage) => {
+    this.checkPermission(onRegister);
+    this.createNotificationListeners(onRegister, onNotification, onOpen);
+  };
+
+  /** On iOS switches on the push service's automatic initialisation. */
+  registerAppWithFCM = async (): Promise<void> => {
+    if (Platform.OS === 'ios') await pushMessaging.setAutoInitEnabled(true);
+  };
+
+  checkPermission = (onRegister: OnRegister) => {
+    pushMessaging
+      .hasPermission()
+      .then((enabled) => (enabled ? this.getToken(onRegister) : this.requestPermission(onRegister)))
+      .catch((error: unknown) => console.log('[FCMService] Permission rejected ', error));
+  };
+
+  getToken = (onRegister: OnRegister) => {
+    pushMessaging
+      .getToken()
+      .then((token) => {
+        if (token) onRegister(token);
+        else console.log('[FCMService] User does not have a device token');
+      })
+      .catch((error: unknown) => console.log('[FCMService] getToken rejected ', error));
+  };
+
+  /** Asks the user; whatever the answer, the token is fetched afterwards. */
+  requestPermission = (onRegister: OnRegister) => {
+    pushMessaging
+      .requestPermission()
+      .then(() => this.getToken(onRegister))
+      .catch((error: unknown) => console.log('[FCMService] Permission rejected ', error));
+  };
+
+  deleteToken = () => {
+    console.log('[FCMService] deleteToken');
+    pushMessaging
+      .deleteToken()
+      .catch((error: unknown) => console.log('[FCMService] Delete token error ', error));
+  };
+
+  createNotificationListeners = (
+    onRegister: OnRegister,
+    onNotification: OnPushMessage,
+    onOpen: OnPushMessage,
+  ) => {
+    this.unRegister();
+    this.subscriptions.push(
+      pushMessaging.onNotificationOpenedApp((message) => {
+        console.log('fCMService open from background state', message);
+        if (message) onOpen(message);
+      }),
+    );
+
+    pushMessaging
+      .getInitialNotification()
+      .then((message) => {
+        console.log('fCMService open from quit state', message);
+        if (message) onOpen(message);
+      })
+      .catch((error: unknown) => console.log('fCMService open from quit state error ', error));
+
+    this.subscriptions.push(
+      pushMessaging.onMessage((message) => {
+        console.log('[FCMService] A new FCM message arrived!', message);
+        if (!message) return;
+        // iOS hands over the data part alone.
+        const handed = Platform.OS === 'ios' ? (message.data as PushMessage | undefined) : message;
+        if (handed) onNotification(handed);
+      }),
+    );
+
+    this.subscriptions.push(
+      pushMessaging.onTokenRefresh((token) => {
+        console.log('[FCMService] New token refresh: ', maskToken(token));
+        onRegister(token);
+      }),
+    );
+  };
+
+  /** Ends the subscriptions of the last `register`. */
+  unRegister = () => {
+    const ending = this.subscriptions;
+    this.subscriptions = [];
+    for (const unsubscribe of ending) unsubscribe();
+  };
+}
+
+export const fcmService = new FCMService();

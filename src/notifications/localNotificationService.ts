@@ -1,0 +1,129 @@
+import { Platform } from 'react-native';
+
+import { localNotifications } from '../platform/localNotifications';
+import type {
+  LocalNotificationFields,
+  NotificationData,
+} from '../platform/localNotifications.types';
+
+/** Options of one local notification; each takes effect only when it counts as true. */
+export interface NotificationOptions {
+  largeIcon?: string;
+  smallIcon?: string;
+  vibrate?: boolean;
+  vibration?: number;
+  priority?: string;
+  importance?: string;
+  alertAction?: string;
+  category?: string;
+  playSound?: boolean;
+  soundName?: string;
+}
+
+type Id = string | number | undefined;
+type AndroidFields = Pick<
+  LocalNotificationFields,
+  | 'id'
+  | 'autoCancel'
+  | 'largeIcon'
+  | 'smallIcon'
+  | 'bigText'
+  | 'subText'
+  | 'vibrate'
+  | 'vibration'
+  | 'priority'
+  | 'importance'
+  | 'data'
+>;
+type IOSFields = Pick<LocalNotificationFields, 'alertAction' | 'category' | 'userInfo'>;
+
+/** The five arguments of a notification, shared by the show and build operations. */
+type NotificationArgs<R> = (
+  id: Id,
+  title: string | undefined,
+  message: string | undefined,
+  data?: NotificationData,
+  options?: NotificationOptions,
+) => R;
+
+const hasKeys = (value: unknown): value is NotificationData =>
+  value !== null && typeof value === 'object' && Object.keys(value).length > 0;
+
+/** The local-notification facility: showing a notification and reporting a tap. */
+class LocalNotificationService {
+  configure = (onOpen: (data: NotificationData) => void) => {
+    localNotifications.configure({
+      onRegister: () => console.log('localNotificationService onRegister'),
+      onNotification: (notification) => {
+        console.log('[LocalNotificationService] onNotification:', notification);
+        const data = Platform.OS === 'ios' ? notification.userInfo?.item : notification.data;
+        if (!hasKeys(data)) return;
+        notification.userInteraction = true;
+        onOpen(data);
+        if (Platform.OS === 'ios') notification.finish();
+      },
+      permissions: { alert: true, badge: true, sound: true },
+      popInitialNotification: true,
+    });
+  };
+
+  unregister = () => {
+    localNotifications.unregister();
+  };
+
+  showNotification: NotificationArgs<void> = (id, title, message, data = {}, options = {}) => {
+    localNotifications.show({
+      ...this.buildAndroidNotification(id, title, message, data, options),
+      ...this.buildIOSNotification(id, title, message, data, options),
+      title: title || '',
+      message: message || '',
+      playSound: options.playSound || false,
+      soundName: options.soundName || 'default',
+      userInteraction: false,
+    });
+  };
+
+  buildAndroidNotification: NotificationArgs<AndroidFields> = (
+    id,
+    title,
+    message,
+    data = {},
+    options = {},
+  ) => ({
+    id,
+    autoCancel: true,
+    largeIcon: options.largeIcon || 'ic_launcher',
+    smallIcon: options.smallIcon || 'ic_notification',
+    bigText: message || '',
+    subText: title || '',
+    vibrate: true,
+    vibration: options.vibration || 300,
+    priority: options.priority || 'high',
+    importance: options.importance || 'high',
+    data,
+  });
+
+  buildIOSNotification: NotificationArgs<IOSFields> = (
+    id,
+    _title,
+    _message,
+    data = {},
+    options = {},
+  ) => ({
+    alertAction: options.alertAction || 'view',
+    category: options.category || '',
+    userInfo: { id, item: data },
+  });
+
+  cancelAllNotification = () => {
+    if (Platform.OS === 'ios') localNotifications.removeAllDelivered();
+    else localNotifications.cancelAll();
+  };
+
+  removeDeliveredNotificationByID = (id: string | number) => {
+    console.log('[LocalNotificationService] removeDeliveredNotificationByID: ', id);
+    localNotifications.cancel(String(id));
+  };
+}
+
+export const localNotificationService = new LocalNotificationService();

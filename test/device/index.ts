@@ -1,0 +1,2 @@
+export { fakePush, type ShownNotification } from './push';
+export { fakeStoreVersion } from './storeVersion';
