@@ -13,6 +13,7 @@ import {
   languageLabel,
   pickerList,
   pickerRows,
+  sentPaths,
   renderForm,
   serviceLists,
   settleReplies,
@@ -61,6 +62,22 @@ describe('the header', () => {
     fireEvent.press(screen.getByTestId('language-button'));
     expect([headerTitle(), languageLabel()]).toEqual(['Tờ khai y tế', 'EN']);
     expect(shown('place1-province')).toBe('Tỉnh/ thành 1');
+  });
+});
+
+describe('the links', () => {
+  it.each([
+    ['the red banner', 'declare-f1-banner', 'DeclareHome {}'],
+    ['the goods-vehicle box', 'declare-lane', 'DeclareLane {}'],
+    ['the city-entry box', 'declare-back-city', 'DeclareBackCity {}'],
+  ])('%s opens its form over this one, never ticked', async (_, link, route) => {
+    await renderForm();
+    await whenMounted();
+    if (link !== 'declare-f1-banner') {
+      expect(screen.getByTestId(link)).toHaveProp('accessibilityState', { checked: false });
+    }
+    fireEvent.press(screen.getByTestId(link));
+    expect((await screen.findByTestId('stub-route')).props.children).toBe(route);
   });
 });
 
@@ -189,18 +206,15 @@ describe('the pickers', () => {
     await choose('residence-ward', 'Phường 1');
     await settleReplies();
     expect(shown('residence-ward')).toBe('Phường 1');
-    const requests: string[] = [];
-    server.events.on('request:start', ({ request }) =>
-      requests.push(new URL(request.url).pathname),
-    );
-    await choose('residence-province', 'Tỉnh Vân Thạch');
-    await settleReplies();
-    expect(requests).toContain('/lgsp/dldc/1.0.0/donvihanhchinh/cha/77');
+    const paths = await sentPaths(async () => {
+      await choose('residence-province', 'Tỉnh Vân Thạch');
+      await settleReplies();
+    });
+    expect(paths).toContain('/lgsp/dldc/1.0.0/donvihanhchinh/cha/77');
     expect([shown('residence-district'), shown('residence-ward')]).toEqual([
       'Quận/ huyện *',
       'Phường/ xã *',
     ]);
-    server.events.removeAllListeners();
   });
 
   it('cancelling a place picker clears its level and below; other cancels clear nothing', async () => {
@@ -260,6 +274,25 @@ describe('the pickers', () => {
     await settleReplies();
     expect(screen.getByTestId('modal-selection')).toBeOnTheScreen();
     expect(shown('place2-province')).toBe('Tỉnh/ thành 2');
+  });
+});
+
+describe('the visited places', () => {
+  it('offers the places confirmed patients visited and lists the confirmed ones in tick order', async () => {
+    await renderForm();
+    await whenMounted();
+    fireEvent.press(screen.getByText('Chọn địa điểm'));
+    await waitFor(() => expect(screen.getByTestId('place-row-3')).toBeOnTheScreen());
+    expect(screen.queryByTestId('place-row-4')).toBeNull();
+    fireEvent.press(screen.getByTestId('place-row-3'));
+    fireEvent.press(screen.getByTestId('place-row-1'));
+    fireEvent.press(screen.getByText('Xác nhận'));
+    const box = await screen.findByTestId('visited-places');
+    expect(
+      within(box)
+        .getAllByText(/./)
+        .map((t) => t.props.children),
+    ).toEqual(['Nhà thờ Bến Đá', 'Chợ Xóm Lưới']);
   });
 });
 

@@ -14,6 +14,7 @@ import {
   uploadDeclarationImage,
   uploadImageCamera,
 } from './formServices';
+import { sentRequests } from './formTesting';
 
 const lgsp = S.DomainLgsp;
 const site = S.DomainDeclarationSite;
@@ -25,23 +26,10 @@ beforeEach(() => {
 });
 afterEach(() => log.mockRestore());
 
-/** The requests sent while `run` runs. */
-async function sent(run: () => Promise<unknown>): Promise<Request[]> {
-  const requests: Request[] = [];
-  const listen = ({ request }: { request: Request }) => requests.push(request.clone());
-  server.events.on('request:start', listen);
-  try {
-    await run();
-  } finally {
-    server.events.removeListener('request:start', listen);
-  }
-  return requests;
-}
-
 describe('getAdressCovid', () => {
   it('asks the points service with its origin and key headers and keeps kind 4 alone, unticked', async () => {
     let places: Awaited<ReturnType<typeof getAdressCovid>> = [];
-    const [request] = await sent(async () => {
+    const [request] = await sentRequests(async () => {
       places = await getAdressCovid();
     });
     expect(request.url).toBe(Constants.COVID_MAP.URL);
@@ -67,7 +55,7 @@ describe('getAdressCovid', () => {
 describe('getListDistrict', () => {
   it('gives the children in the service order with a fresh bearer token', async () => {
     let districts: unknown;
-    const requests = await sent(async () => {
+    const requests = await sentRequests(async () => {
       districts = await getListDistrict(77);
     });
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
@@ -106,7 +94,7 @@ describe('uploadDeclarationImage', () => {
 
   it('posts the base64 and the file name without the preview or any authorization, giving the stored path', async () => {
     let path = '';
-    const [request] = await sent(async () => {
+    const [request] = await sentRequests(async () => {
       path = await uploadDeclarationImage(image);
     });
     expect(request.url).toBe(`${site}/api/v1/uploadkhaibao`);
@@ -145,7 +133,7 @@ describe('uploadImageCamera', () => {
 
   it('posts nothing when no token could be had', async () => {
     server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
-    const requests = await sent(() => uploadImageCamera(upload));
+    const requests = await sentRequests(() => uploadImageCamera(upload));
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/lgsp/token']);
     expect(log).toHaveBeenCalledWith('getToken: ', expect.any(String));
   });

@@ -19,6 +19,8 @@ import {
   pressDialog,
   renderForm,
   sendAndConfirm,
+  sentPaths,
+  sentRequests,
   settleReplies,
   testNavigation,
   whenMounted,
@@ -43,32 +45,16 @@ afterEach(() => log.mockRestore());
 
 const stubRoute = () => screen.findByTestId('stub-route');
 
-/** The paths of the requests sent while `run` runs. */
-async function sentPaths(run: () => Promise<unknown>) {
-  const paths: string[] = [];
-  const listen = ({ request }: { request: Request }) => paths.push(new URL(request.url).pathname);
-  server.events.on('request:start', listen);
-  try {
-    await run();
-  } finally {
-    server.events.removeListener('request:start', listen);
-  }
-  return paths;
-}
-
 describe('a complete declaration', () => {
   it('is posted with a fresh bearer token, stored, and replaced by the QR code card', async () => {
-    const requests: Request[] = [];
-    server.events.on('request:start', ({ request }) => {
-      if (request.url === declarationUrl) requests.push(request.clone());
-    });
     const { store } = await renderForm();
     await whenMounted();
     await fillLivingIn();
-    await sendAndConfirm();
-
-    expect((await stubRoute()).props.children).toBe('QrCode {"isNewTicket":true}');
-    server.events.removeAllListeners();
+    const sent = await sentRequests(async () => {
+      await sendAndConfirm();
+      expect((await stubRoute()).props.children).toBe('QrCode {"isNewTicket":true}');
+    });
+    const requests = sent.filter((request) => request.url === declarationUrl);
     expect(requests).toHaveLength(1);
     expect(requests[0].headers.get('authorization')).toMatch(/^Bearer lgsp-/);
     expect(requests[0].headers.get('content-type')).toBe('application/json');

@@ -1,4 +1,11 @@
-import { Text, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
+import {
+  Platform,
+  TextInput,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
 
 import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
@@ -12,7 +19,13 @@ export interface PickerFieldProps {
   testID?: string;
 }
 
-/** A read-only field showing the chosen unit's name; pressing it opens its picker. */
+/**
+ * A phone's read-only text field would keep a tap for itself, so there it
+ * lets the tap through to its box; a browser hands the click on to the box.
+ */
+const passTouches: TextStyle = Platform.select({ web: {}, default: { pointerEvents: 'none' } });
+
+/** A read-only text field showing the chosen unit's name; pressing it opens its picker. */
 export function PickerField({ value, placeholder, boxStyle, onPress, testID }: PickerFieldProps) {
   const shown = value?.ten ?? '';
   return (
@@ -23,11 +36,13 @@ export function PickerField({ value, placeholder, boxStyle, onPress, testID }: P
       accessibilityLabel={shown || placeholder}
       testID={testID}
     >
-      <Text style={[styles.inputs, !shown && placeholderLook]} numberOfLines={1}>
-        {shown || placeholder}
-      </Text>
+      <TextInput
+        style={[styles.inputs, passTouches]}
+        value={shown}
+        placeholder={placeholder}
+        placeholderTextColor="#ABABAB"
+        editable={false}
+      />
     </TouchableOpacity>
   );
 }
-
-const placeholderLook = { color: '#ABABAB' };
