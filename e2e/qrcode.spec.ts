@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { holders } from '../fakes/fixtures/vaccineData';
+import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
 type Holder = (typeof holders)[keyof typeof holders];
@@ -21,48 +22,11 @@ async function openApp(page: Page, path = '/') {
   await page.goto(path);
 }
 
-/** One yes/no table of the declaration form: the innermost block holding the question and its radios. */
-function answerTable(page: Page, question: RegExp) {
-  return page
-    .locator('div')
-    .filter({ has: page.getByText(question) })
-    .filter({ has: page.getByRole('radio') })
-    .last();
-}
-
 /** Sends a standard declaration for a person living in the city, with the form's defaults elsewhere. */
 async function declare(page: Page, holder: Holder) {
-  await page.getByText('Khai báo', { exact: true }).click();
-  await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
-
-  await page.getByPlaceholder('Nhập họ và tên', { exact: true }).fill(holder.hoVaTen);
-  // The ID and the phone fields share their placeholder: ID first, phone second.
-  const vaccineFields = page.getByPlaceholder('Yêu cầu nhập đúng với số ĐK tiêm vaccine');
-  await vaccineFields.nth(0).fill(holder.soCMND);
-  await vaccineFields.nth(1).fill(holder.soDienThoai);
-
-  // The nation and the residence province are set by the form; district and ward are picked.
-  await page.getByPlaceholder('Quận/ huyện *', { exact: true }).first().click();
-  await page.getByText('Thành Phố Vân Thạch', { exact: true }).click();
-  await page.getByPlaceholder('Phường/ xã *', { exact: true }).first().click();
-  await page.getByText('Phường 1', { exact: true }).click();
-  await page
-    .getByPlaceholder('Ghi rõ số nhà, tên đường *', { exact: true })
-    .first()
-    .fill('12 Lê Lợi');
-
-  await answerTable(page, /^Trong vòng 21 ngày qua bạn có thấy xuất hiện/)
-    .getByRole('radio')
-    .nth(1)
-    .click();
-  await answerTable(page, /^Khu vực ở đang cách ly y tế \(phong toả\)/)
-    .getByRole('radio')
-    .nth(1)
-    .click();
-
-  await page.getByText('Gửi khai báo', { exact: true }).click();
-  await expect(page.getByText('Xác thực thông tin khai báo là đúng sự thật?')).toBeVisible();
-  await page.getByText('Đồng ý', { exact: true }).click();
+  await openDeclarationForm(page);
+  await fillLivingInDeclaration(page, holder);
+  await sendDeclaration(page);
 }
 
 test.beforeEach(async ({ page }) => {

@@ -1,3 +1,4 @@
+import { declarationHandlers, resetDeclaration } from './declaration';
 import { gatewayHandlers, resetGateway } from './gateway';
 import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
 import { monitoringHandlers } from './monitoring';
@@ -9,10 +10,12 @@ export const handlers = [
   ...gatewayServiceHandlers,
   ...waterHandlers,
   ...monitoringHandlers,
+  ...declarationHandlers,
 ];
 
 /** Clears what the stand-in services remember between requests. */
 export function resetFakes(): void {
   resetGateway();
   resetGatewayServices();
+  resetDeclaration();
 }

@@ -1,0 +1,71 @@
+import { expect, test, type Page } from '@playwright/test';
+
+import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
+import { resetFakes, watchErrors } from './helpers';
+
+const WARNING_FILL = 'rgb(254, 243, 244)';
+
+/** The app as a new user opens it: through the onboarding to the main tabs. */
+async function openAsNewUser(page: Page) {
+  await page.goto('/');
+  await page.getByText('Bỏ qua').first().click();
+}
+
+/** The box around a field, which carries the red mark. */
+const boxOf = (page: Page, placeholder: string) =>
+  page.getByPlaceholder(placeholder, { exact: true }).first().locator('..');
+
+test.beforeEach(async ({ page }) => {
+  await resetFakes(page);
+});
+
+test('a new user declares in Vietnamese, looks at the form in English, and sees the QR code card', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openAsNewUser(page);
+  await openDeclarationForm(page);
+  // The form sets the nation and the residence province itself.
+  await expect(page.getByPlaceholder('Chọn quốc tịch')).toHaveValue('Việt Nam');
+  await expect(page.getByPlaceholder('Tỉnh/ thành *')).toHaveValue('Tỉnh Vân Thạch');
+  await fillLivingInDeclaration(page, {
+    hoVaTen: 'Nguyễn Văn An',
+    soCMND: '079090001234',
+    soDienThoai: '0901234567',
+  });
+
+  // English and back; what was typed stays.
+  await page.getByText('EN', { exact: true }).click();
+  await expect(page.getByText('Medical report').first()).toBeVisible();
+  await expect(page.getByText('Send', { exact: true })).toBeVisible();
+  await expect(page.getByPlaceholder('Full name', { exact: true })).toHaveValue('Nguyễn Văn An');
+  await page.getByText('VI', { exact: true }).click();
+  await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
+
+  await sendDeclaration(page);
+  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
+  watch.expectNone();
+});
+
+test('a missing required field shows the warning and the red marks, which follow the fields', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await openAsNewUser(page);
+  await openDeclarationForm(page);
+
+  const name = boxOf(page, 'Nhập họ và tên');
+  await expect(name).not.toHaveCSS('background-color', WARNING_FILL);
+  await page.getByText('Gửi khai báo', { exact: true }).click();
+  await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toBeVisible();
+  await expect(page.getByText('Hủy', { exact: true })).toHaveCount(0);
+  await page.getByText('Đồng ý', { exact: true }).click();
+  await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toHaveCount(0);
+
+  await expect(name).toHaveCSS('background-color', WARNING_FILL);
+  await expect(boxOf(page, 'Quận/ huyện *')).toHaveCSS('background-color', WARNING_FILL);
+  await page.getByPlaceholder('Nhập họ và tên', { exact: true }).fill('Nguyễn Văn An');
+  await expect(name).not.toHaveCSS('background-color', WARNING_FILL);
+  watch.expectNone();
+});

@@ -1,0 +1,205 @@
+import { useLayoutEffect, type ComponentType } from 'react';
+import { Image, Keyboard, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+
+import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
+import { ModalAlert } from '../../components/Modal/ModalAlert';
+import { ModalPanel } from '../../components/Modal/ModalPanel';
+import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
+import { ModalSelection } from '../../components/Modal/ModalSelection';
+import { Colors } from '../../config/Colors';
+import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
+import type { BusyLookProps } from './components/BusyLook';
+import { FormTextInput } from './components/FormTextInput';
+import { LanguageButton } from './components/LanguageButton';
+import { PhotoSection } from './components/PhotoSection';
+import type { DeclarationFormProps } from './navigationTypes';
+import { FormPictures } from './pictures';
+import { PlacesSection, ResidenceSection, VisitedPlacesSection } from './sections/AddressSections';
+import { ArrivalSection } from './sections/ArrivalSection';
+import { HealthSection } from './sections/HealthSection';
+import { PersonSection } from './sections/PersonSection';
+import { redWhenBlank } from './sections/sectionProps';
+import { useDeclarationForm } from './useDeclarationForm';
+
+/** The switch record's name value that hides the photo section. */
+const PHOTO_SECTION_HIDDEN = 'hidden';
+
+export interface DeclarationFormViewProps extends DeclarationFormProps {
+  /** How the form looks while a send runs: the one difference between the platforms. */
+  BusyLook: ComponentType<BusyLookProps>;
+}
+
+/** The standard declaration form, top to bottom. */
+export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps) {
+  const form = useDeclarationForm(props);
+  const { state, update, language, userCheck } = form;
+  const { t } = language;
+  const { navigation } = props;
+
+  const { title, countryName, iconCountry, onChangeLanguage } = language;
+  useLayoutEffect(() => {
+    navigation.setOptions({
+      title,
+      headerRight: () => (
+        <LanguageButton
+          countryName={countryName}
+          iconCountry={iconCountry}
+          onPress={onChangeLanguage}
+        />
+      ),
+    });
+  }, [navigation, title, countryName, iconCountry, onChangeLanguage]);
+
+  const checkbox = (label: string, checked: boolean, onPress: () => void, testID: string) => (
+    <CheckBoxButton
+      status={checked ? 'checked' : 'unchecked'}
+      value={label}
+      onPress={onPress}
+      checkboxStyle={styles.checkboxCustom}
+      iconStyle={styles.checkBoxIcon}
+      testID={testID}
+    />
+  );
+
+  return (
+    <View style={styles.informContainer}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="declaration-form"
+      >
+        <TouchableOpacity
+          style={styles.declareHomeContainer}
+          onPress={form.onDeclareF1}
+          accessibilityRole="button"
+          testID="declare-f1-banner"
+        >
+          <View style={styles.declareHomeView}>
+            <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
+            <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
+          </View>
+        </TouchableOpacity>
+        <View>
+          <BusyLook loading={state.loading} />
+          <View style={styles.informWrapper}>
+            <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
+            {checkbox(
+              t('declareFor'),
+              state.laKhaiHo,
+              () => {
+                Keyboard.dismiss();
+                update({ laKhaiHo: !form.current().laKhaiHo });
+              },
+              'declare-for',
+            )}
+            {checkbox(
+              t('declareForLuongXanh'),
+              state.luongXanh,
+              () => navigation.navigate('DeclareLane'),
+              'declare-lane',
+            )}
+            {checkbox(
+              t('backToCity'),
+              state.backToCity,
+              () => navigation.navigate('DeclareBackCity'),
+              'declare-back-city',
+            )}
+
+            {state.laDiTamBien ? (
+              <View>
+                <ModalSelectDate
+                  title={t('thoiGianDiBien')}
+                  placeholder={t('thoiGianDiBien')}
+                  value={state.thoiGianDiBien}
+                  dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
+                  mode="date"
+                  required
+                  isSubmit={state.isSubmit}
+                  styleContainer={styles.textInputForm}
+                />
+                <FormTextInput
+                  label={t('diaDiemBien')}
+                  required
+                  placeholder={t('diaDiemBien')}
+                  value={state.diaDiemBien}
+                  onChangeText={(diaDiemBien) => update({ diaDiemBien })}
+                  invalid={redWhenBlank(state.isSubmit, state.diaDiemBien)}
+                />
+              </View>
+            ) : null}
+
+            <PersonSection form={form} />
+            <ResidenceSection form={form} />
+            <PlacesSection form={form} />
+            <VisitedPlacesSection form={form} />
+            <HealthSection form={form} />
+            <ArrivalSection form={form} />
+
+            {userCheck?.hoVaTen !== PHOTO_SECTION_HIDDEN ? (
+              <PhotoSection
+                t={t}
+                image={state.image}
+                hinhAnh={state.hinhAnh}
+                imageError={state.imageError}
+                onAddImage={form.onAddImage}
+                onDeleteImagePreview={form.onDeleteImagePreview}
+                onShowImageError={form.onShowImageError}
+              />
+            ) : null}
+
+            <View style={styles.moreInfo}>
+              <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
+              <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
+              <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
+            </View>
+            <View style={styles.buttonSubmit}>
+              <TouchableOpacity
+                style={styles.buttonContainer}
+                onPress={form.onSubmitInfo}
+                accessibilityRole="button"
+                testID="send-declaration"
+              >
+                <View style={styles.signUpButton}>
+                  <Text style={styles.signUpText}>{t('sendInfo')}</Text>
+                </View>
+              </TouchableOpacity>
+            </View>
+          </View>
+        </View>
+      </ScrollView>
+
+      <ModalSelection
+        visible={state.visible}
+        title={state.titleModalSelect}
+        dataSelection={state.dataSelection}
+        itemSelected={state.itemSelected?.id}
+        showIndex
+        type={state.typeModal}
+        onSelectItem={form.onSelectItem}
+        onPressCancel={form.onPressCancel}
+        onRequestClose={form.onPressCancel}
+        onBackdropPress={form.onPressCancel}
+      />
+      <ModalAlert
+        isVisible={state.isModalConFirm}
+        message={state.message}
+        titleOk={state.titleOk}
+        titleCancel={state.titleCancel}
+        onPressOK={form.onConfirmInfo}
+        onPressCancel={form.onCancelInfo}
+        onBackdropPress={form.onBackdropPress}
+      />
+      <ModalPanel
+        visible={state.isShowModalPanel}
+        titleGallery={t('titleGallery')}
+        titleTakePhoto={t('titleTakePhoto')}
+        titleCancel={t('titleCancel')}
+        onPressGallery={form.onPressGallery}
+        onPressCamera={form.onPressCamera}
+        onPressCancel={form.onPressCancelPanel}
+        onRequestClose={form.onPressCancelPanel}
+      />
+    </View>
+  );
+}

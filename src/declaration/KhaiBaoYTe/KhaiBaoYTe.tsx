@@ -1,0 +1,8 @@
+import { OverlayBusy } from './components/BusyLook';
+import { DeclarationForm } from './DeclarationForm';
+import type { DeclarationFormProps } from './navigationTypes';
+
+/** The standard declaration form (route "Inform"): a blocking overlay while it sends. */
+export function KhaiBaoYTe(props: DeclarationFormProps) {
+  return <DeclarationForm {...props} BusyLook={OverlayBusy} />;
+}

@@ -1,0 +1,65 @@
+import { Text, View } from 'react-native';
+
+import { RadioButton } from '../../../components/RadioButton/RadioButton';
+import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+
+export interface AnswerTableRow {
+  /** The question, drawn with a red star. */
+  text: string;
+  /** The yes radio is selected; the no radio is selected while `no` is true. */
+  yes: boolean;
+  no: boolean;
+  onYes: () => void;
+  onNo: () => void;
+  testID: string;
+}
+
+export interface AnswerTableProps {
+  yesText: string;
+  noText: string;
+  rows: AnswerTableRow[];
+  /** Drawn with a red border: unanswered after a failed send check. */
+  invalid?: boolean;
+  testID?: string;
+}
+
+const radio = (on: boolean) => (on ? 'checked' : 'unchecked');
+
+/** A yes/no answer table: a grey header row, then one row per question. */
+export function AnswerTable({ yesText, noText, rows, invalid = false, testID }: AnswerTableProps) {
+  return (
+    <View style={invalid ? styles.symptomActive : styles.symptomTable} testID={testID}>
+      <View style={[styles.symptom, headerRow]}>
+        <View style={styles.symptomName} />
+        <View style={styles.symptomBorderCenter} />
+        <View style={styles.symptomStatus}>
+          <Text style={styles.symptomYesText}>{yesText}</Text>
+        </View>
+        <View style={styles.symptomBorderCenter} />
+        <View style={styles.symptomStatus}>
+          <Text style={styles.symptomNoText}>{noText}</Text>
+        </View>
+      </View>
+      {rows.map((row) => (
+        <View style={styles.symptom} key={row.testID}>
+          <View style={styles.symptomName}>
+            <Text style={styles.text}>
+              {row.text}
+              <Text style={styles.symptomStar}> *</Text>
+            </Text>
+          </View>
+          <View style={styles.symptomBorderCenter} />
+          <View style={styles.symptomStatus}>
+            <RadioButton status={radio(row.yes)} onPress={row.onYes} testID={`${row.testID}-yes`} />
+          </View>
+          <View style={styles.symptomBorderCenter} />
+          <View style={styles.symptomStatus}>
+            <RadioButton status={radio(row.no)} onPress={row.onNo} testID={`${row.testID}-no`} />
+          </View>
+        </View>
+      ))}
+    </View>
+  );
+}
+
+const headerRow = { backgroundColor: '#E4E9F0' };

@@ -1,0 +1,68 @@
+import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+
+import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import type { DeclarationTextKey } from '../../texts';
+import type { PickedImage } from '../formState';
+import { previewAddress } from '../formServices';
+import { FormPictures } from '../pictures';
+
+export interface PhotoSectionProps {
+  t: (key: DeclarationTextKey) => string;
+  image: PickedImage | null;
+  hinhAnh: string;
+  imageError: boolean;
+  onAddImage: () => void;
+  onDeleteImagePreview: () => void;
+  onShowImageError: () => void;
+}
+
+/** What the preview draws: a stored path from the site, else the picked picture. */
+export function previewSource(
+  image: PickedImage | null,
+  hinhAnh: string,
+  imageError: boolean,
+): ImageSourcePropType | null {
+  if (hinhAnh !== '') {
+    const address = imageError ? null : previewAddress(hinhAnh);
+    return address ? { uri: address } : FormPictures.imgBrokenImage;
+  }
+  return image ? { uri: image.imagePreview } : null;
+}
+
+/** The personal photo: label, preview with its remove mark, and the upload button. */
+export function PhotoSection(props: PhotoSectionProps) {
+  const { t, image, hinhAnh, imageError } = props;
+  const source = previewSource(image, hinhAnh, imageError);
+  return (
+    <View style={styles.textInputForm} testID="photo-section">
+      <Text style={styles.textInput}>{t('imageInfo')}</Text>
+      {source ? (
+        <View style={styles.addNewImagePreviewWrapper}>
+          <Image
+            source={source}
+            style={styles.addNewImagePreview}
+            onError={props.onShowImageError}
+            testID="photo-preview"
+          />
+          <TouchableOpacity
+            style={styles.addNewDeletePreview}
+            onPress={props.onDeleteImagePreview}
+            accessibilityRole="button"
+            testID="photo-delete"
+          >
+            <Image source={FormPictures.icClose} style={styles.addNewDeleteImagePreview} />
+          </TouchableOpacity>
+        </View>
+      ) : null}
+      <View style={styles.buttonAddImage}>
+        <TouchableOpacity
+          style={styles.buttonAddImageContainer}
+          onPress={props.onAddImage}
+          accessibilityRole="button"
+        >
+          <Text style={styles.signUpText}>{t('uploadImage')}</Text>
+        </TouchableOpacity>
+      </View>
+    </View>
+  );
+}

@@ -1,0 +1,48 @@
+import {
+  Platform,
+  TextInput,
+  TouchableOpacity,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import type { AdminUnit } from '../../../services/types';
+import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+
+export interface PickerFieldProps {
+  value: AdminUnit | null;
+  placeholder: string;
+  /** The box: its normal or its validation look. */
+  boxStyle: StyleProp<ViewStyle>;
+  onPress: () => void;
+  testID?: string;
+}
+
+/**
+ * A phone's read-only text field would keep a tap for itself, so there it
+ * lets the tap through to its box; a browser hands the click on to the box.
+ */
+const passTouches: TextStyle = Platform.select({ web: {}, default: { pointerEvents: 'none' } });
+
+/** A read-only text field showing the chosen unit's name; pressing it opens its picker. */
+export function PickerField({ value, placeholder, boxStyle, onPress, testID }: PickerFieldProps) {
+  const shown = value?.ten ?? '';
+  return (
+    <TouchableOpacity
+      style={boxStyle}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={shown || placeholder}
+      testID={testID}
+    >
+      <TextInput
+        style={[styles.inputs, passTouches]}
+        value={shown}
+        placeholder={placeholder}
+        placeholderTextColor="#ABABAB"
+        editable={false}
+      />
+    </TouchableOpacity>
+  );
+}

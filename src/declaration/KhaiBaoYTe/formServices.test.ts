@@ -1,0 +1,157 @@
+import { http, HttpResponse } from 'msw';
+
+import { visitedPlaceIds } from '../../../fakes/fixtures/declaration';
+import { cameraUploads } from '../../../fakes/handlers/gatewayServices';
+import { siteUploads } from '../../../fakes/handlers/declaration';
+import { server } from '../../../fakes/node';
+import { S } from '../../../fakes/settings';
+import { Constants } from '../../config/Constants';
+import {
+  getAdressCovid,
+  getListDistrict,
+  previewAddress,
+  TokenUnavailable,
+  uploadDeclarationImage,
+  uploadImageCamera,
+} from './formServices';
+import { sentRequests } from './formTesting';
+
+const lgsp = S.DomainLgsp;
+const site = S.DomainDeclarationSite;
+const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+});
+afterEach(() => log.mockRestore());
+
+describe('getAdressCovid', () => {
+  it('asks the points service with its origin and key headers and keeps kind 4 alone, unticked', async () => {
+    let places: Awaited<ReturnType<typeof getAdressCovid>> = [];
+    const [request] = await sentRequests(async () => {
+      places = await getAdressCovid();
+    });
+    expect(request.url).toBe(Constants.COVID_MAP.URL);
+    expect(request.headers.get('key')).toBe(S.API_KEY_MAP);
+    expect(request.headers.get('origin')).toBe(S.COVID_MAP_ORIGIN);
+    // A kind written as the text "4" is not kind 4.
+    expect(places.map((p) => p.id)).toEqual(visitedPlaceIds);
+    expect(places.every((p) => p.isSelect === false && p.status_id === 4)).toBe(true);
+    expect(places[0]).toMatchObject({ title: 'Chợ Xóm Lưới', lat: 10.4101 });
+  });
+
+  it('gives nothing and logs the failure when the service refuses', async () => {
+    server.use(
+      http.get(`${S.DomainMap}/open_api/sc/get_pois`, () =>
+        HttpResponse.json({ error: 'x' }, { status: 500 }),
+      ),
+    );
+    await expect(getAdressCovid()).resolves.toEqual([]);
+    expect(log).toHaveBeenCalledWith('getAdressCovid: ', 'Máy chủ trả lời lỗi 500');
+  });
+});
+
+describe('getListDistrict', () => {
+  it('gives the children in the service order with a fresh bearer token', async () => {
+    let districts: unknown;
+    const requests = await sentRequests(async () => {
+      districts = await getListDistrict(77);
+    });
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual([
+      '/lgsp/token',
+      '/lgsp/dldc/1.0.0/donvihanhchinh/cha/77',
+    ]);
+    expect(requests[1].headers.get('authorization')).toMatch(/^Bearer lgsp-/);
+    expect((districts as { ten: string }[]).map((d) => d.ten)).toEqual([
+      'Thành phố Vân Thạch',
+      'Thành phố Bà Rịa',
+      'Huyện Châu Đức',
+    ]);
+  });
+
+  it('gives an empty list and logs when the list cannot be loaded', async () => {
+    server.use(http.get(`${lgsp}/dldc/1.0.0/donvihanhchinh/cha/:id`, () => HttpResponse.error()));
+    await expect(getListDistrict(77)).resolves.toEqual([]);
+    expect(log).toHaveBeenCalledWith('getListDistrict: ', expect.any(String));
+  });
+
+  it.each([
+    ['refused', () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })],
+    ['answered without a token', () => HttpResponse.json({ token_type: 'Bearer' })],
+  ])('fails when the token request is %s', async (_, reply) => {
+    server.use(http.post(`${lgsp}/token`, reply));
+    await expect(getListDistrict(77)).rejects.toBeInstanceOf(TokenUnavailable);
+  });
+});
+
+describe('uploadDeclarationImage', () => {
+  const image = {
+    imagePreview: 'file:///p.jpg',
+    imageBase64: PICTURE,
+    tenFile: 'IMG202110121634000000000.jpg',
+  };
+
+  it('posts the base64 and the file name without the preview or any authorization, giving the stored path', async () => {
+    let path = '';
+    const [request] = await sentRequests(async () => {
+      path = await uploadDeclarationImage(image);
+    });
+    expect(request.url).toBe(`${site}/api/v1/uploadkhaibao`);
+    expect(request.headers.get('authorization')).toBeNull();
+    expect(await request.json()).toEqual({ imageBase64: PICTURE, tenFile: image.tenFile });
+    expect(path).toBe(`/api/v1/files/1-${image.tenFile}`);
+    expect(siteUploads()).toEqual([expect.objectContaining({ path })]);
+  });
+
+  it.each([
+    ['a failure status', () => HttpResponse.json({ error: 'x' }, { status: 413 })],
+    ['a reply without the file address', () => HttpResponse.json({ id: 'x' })],
+  ])('gives "" and logs on %s', async (_, reply) => {
+    server.use(http.post(`${site}/api/v1/uploadkhaibao`, reply));
+    await expect(uploadDeclarationImage(image)).resolves.toBe('');
+    expect(log).toHaveBeenCalledWith('save image error: ', expect.any(String));
+  });
+});
+
+describe('uploadImageCamera', () => {
+  const upload = {
+    file: `data:image/jpeg;base64,${PICTURE}`,
+    type: 'image/jpeg',
+    fileName: '1634000000000.JPG',
+    hoVaTen: 'An',
+    aliasId: '16340000000000901234567',
+  };
+
+  it('sends the photo with a fresh token and logs the success', async () => {
+    await uploadImageCamera(upload);
+    expect(cameraUploads()).toEqual([
+      expect.objectContaining({ fileName: '1634000000000.JPG', hoVaTen: 'An' }),
+    ]);
+    expect(log).toHaveBeenCalledWith('uploadCamera success');
+  });
+
+  it('posts nothing when no token could be had', async () => {
+    server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
+    const requests = await sentRequests(() => uploadImageCamera(upload));
+    expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/lgsp/token']);
+    expect(log).toHaveBeenCalledWith('getToken: ', expect.any(String));
+  });
+});
+
+describe('previewAddress', () => {
+  it.each([
+    ['/api/v1/files/1-IMG.jpg', `${site}/api/v1/files/1-IMG.jpg`],
+    ['/uploads/2021/10/a%20b.jpg', `${site}/uploads/2021/10/a%20b.jpg`],
+    ['https://elsewhere.example/a.jpg', null],
+    ['//elsewhere.example/a.jpg', null],
+    ['api/v1/files/a.jpg', null],
+    ['/api/../../admin', null],
+    ['/api/%2e%2e/admin', null],
+    ['/api\\..\\admin', null],
+    ['/javascript:alert(1)', null],
+    ['', null],
+  ])('%s gives %s', (path, address) => {
+    expect(previewAddress(path)).toBe(address);
+  });
+});

@@ -1,0 +1,159 @@
+/**
+ * The remote calls of the standard declaration form: tokens, child units,
+ * visited places, the declaration site's photo upload and the camera upload.
+ * Each logs its failure by a fixed label and the failure's message text.
+ */
+import { Api } from '../../config/Api';
+import { Config } from '../../config/Config';
+import { Constants } from '../../config/Constants';
+import { joinUrl } from '../../config/joinUrl';
+import { Services } from '../../services';
+import { encodeValue, failureText, field, request, ServiceError } from '../../services/http';
+import type { AdminUnit, CameraUploadRequest } from '../../services/types';
+import type { CovidMapPlace, PickedImage } from './formState';
+import type { DeclarationRecord } from './record';
+
+/** The kind of point the visited-places picker offers: places confirmed patients visited. */
+export const VISITED_PLACE_KIND = 4;
+
+/** Raised for a token reply that carries no token. */
+export const NO_TOKEN = 'Không nhận được mã truy cập';
+
+/**
+ * A fresh token of the administrative-units pair, or the failure of its
+ * request (logged); a reply without a token is a failure too.
+ */
+export async function requestToken(): Promise<{ token: string } | { failure: unknown }> {
+  try {
+    const token = await Services.saveTokenLgsp();
+    if (token) return { token };
+    console.log('getToken: ', NO_TOKEN);
+    return { failure: new ServiceError('body', NO_TOKEN) };
+  } catch (error) {
+    console.log('getToken: ', failureText(error));
+    return { failure: error };
+  }
+}
+
+/** A fresh token of the administrative-units pair; "" when none could be had. */
+export async function getToken(): Promise<string> {
+  const outcome = await requestToken();
+  return 'token' in outcome ? outcome.token : '';
+}
+
+/** Posts a declaration to the information service; completes with the reply body. */
+export function postDeclaration(record: DeclarationRecord, token: string): Promise<unknown> {
+  return request(joinUrl(Api.SMART_APP, '/quanlythongtin'), {
+    method: 'POST',
+    bearer: token,
+    json: record,
+  });
+}
+
+/** Raised when no token could be had for a child-unit load. */
+export class TokenUnavailable extends Error {
+  constructor() {
+    super('token unavailable');
+    this.name = 'TokenUnavailable';
+  }
+}
+
+/**
+ * The children of a province or district, in the service's order. Fails when
+ * no token could be had; a failed list load gives an empty list.
+ */
+export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
+  let token: string | undefined;
+  try {
+    token = await Services.saveTokenLgsp();
+  } catch {
+    throw new TokenUnavailable();
+  }
+  if (!token) throw new TokenUnavailable();
+  try {
+    const body = await request(
+      joinUrl(Config.DomainLgsp, `/dldc/1.0.0/donvihanhchinh/cha/${encodeValue(parentId)}`),
+      { bearer: token },
+    );
+    const list = field<unknown>(body, 'objects', 'object');
+    return Array.isArray(list) ? (list as AdminUnit[]) : [];
+  } catch (error) {
+    console.log('getListDistrict: ', failureText(error));
+    return [];
+  }
+}
+
+/** The points of the kind the visited-places picker offers, in the reply's order, unticked. */
+export async function getAdressCovid(): Promise<CovidMapPlace[]> {
+  try {
+    const body = await request<unknown>(Constants.COVID_MAP.URL, {
+      headers: { origin: Constants.COVID_MAP.HEADER_ORIGIN, key: Constants.COVID_MAP.HEADER_KEY },
+    });
+    if (!Array.isArray(body)) return [];
+    return body
+      .filter(
+        (point): point is CovidMapPlace =>
+          point !== null && typeof point === 'object' && point.status_id === VISITED_PLACE_KIND,
+      )
+      .map((point) => ({ ...point, isSelect: false }));
+  } catch (error) {
+    console.log('getAdressCovid: ', failureText(error));
+    return [];
+  }
+}
+
+/**
+ * Uploads a picked photo to the declaration site; resolves the path the
+ * site serves it at, or "" when the upload fails.
+ */
+export async function uploadDeclarationImage(image: PickedImage): Promise<string> {
+  try {
+    const reply = await request(joinUrl(Config.DomainDeclarationSite, '/api/v1/uploadkhaibao'), {
+      method: 'POST',
+      json: { imageBase64: image.imageBase64, tenFile: image.tenFile },
+    });
+    const uri = field<unknown>(reply, 'fileDownloadUri');
+    const id = field<unknown>(reply, 'id');
+    if (typeof uri !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
+      console.log('save image error: ', 'no file address in the reply');
+      return '';
+    }
+    return `${uri}${id}`;
+  } catch (error) {
+    console.log('save image error: ', failureText(error));
+    return '';
+  }
+}
+
+/** Sends a picked photo to the camera system with a fresh token; the outcome is only logged. */
+export async function uploadImageCamera(upload: CameraUploadRequest): Promise<void> {
+  const token = await getToken();
+  if (!token) {
+    console.log('uploadCamera', 'no token');
+    return;
+  }
+  try {
+    await Services.postImageCamera(upload, token);
+    console.log('uploadCamera success');
+  } catch (error) {
+    console.log('uploadCamera', failureText(error));
+  }
+}
+
+/**
+ * The address the preview loads a stored photo path from: the site base
+ * joined with a relative path the site returned ("/" first, no scheme, no
+ * host, no step up). Anything else gives null, drawn as the broken picture.
+ */
+export function previewAddress(path: string): string | null {
+  if (!path.startsWith('/') || path.startsWith('//')) return null;
+  if (/[\\\s]/.test(path) || /^[^?#]*:/.test(path)) return null;
+  let decoded: string;
+  try {
+    decoded = decodeURIComponent(path);
+  } catch {
+    return null;
+  }
+  if (decoded.split(/[/\\]/).some((segment) => segment === '..')) return null;
+  return joinUrl(Config.DomainDeclarationSite, path);
+}
