@@ -5,11 +5,13 @@ import { StyleSheet } from 'react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MainTabs } from '../src/navigation/MainTabs';
-import { Screens } from '../src/navigation/Screens';
 import type { MainTabParamList, RootStackParamList } from '../src/navigation/types';
 import { renderWithStore, type StoredSlices } from './renderWithStore';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
+
+/** Stands where the splash screen is, without its timer. */
+const SplashStandIn = () => null;
 
 /**
  * Set-up for a file of tab tests; silences two development messages of the
@@ -43,7 +45,7 @@ export async function mountTabs(stored?: StoredSlices) {
   const view = await renderWithStore(
     <NavigationContainer ref={ref}>
       <Root.Navigator initialRouteName="Splash" screenOptions={{ headerShown: false }}>
-        <Root.Screen name="Splash" component={Screens.Splash} />
+        <Root.Screen name="Splash" component={SplashStandIn} />
         <Root.Screen name="MainApp" component={MainTabs} />
       </Root.Navigator>
     </NavigationContainer>,

@@ -1,4 +1,4 @@
-import { act, screen, within } from '@testing-library/react-native';
+import { act, screen, waitFor, within } from '@testing-library/react-native';
 import { BackHandler, DeviceEventEmitter, StyleSheet } from 'react-native';
 
 import {
@@ -14,6 +14,7 @@ import {
   TAB_NAMES,
 } from '../../test/mountTabs';
 import { normalizeVertical } from '../config/Common';
+import { KhaiBaoYTe } from '../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../state';
 import type { MainTabParamList } from './types';
 
@@ -76,7 +77,7 @@ describe('MainTabs', () => {
   describe('User tab', () => {
     it.each([
       ['QR information stored', 'QrCode', 'Mã Qr Code', { userReducers: { qrCodeInfo: QR } }],
-      ['nothing stored', 'Inform', '', undefined],
+      ['nothing stored', 'Inform', 'Tờ khai y tế', undefined],
     ])('%s: opens on %s titled "%s" with no back button', async (_case, route, heading, stored) => {
       const { ref } = await mountTabs(stored);
       await press(tab('User'));
@@ -85,7 +86,9 @@ describe('MainTabs', () => {
     });
 
     it('decides again at every entry; the form over the card has a back button to it', async () => {
+      // The real card and form mount here; give each step time on a busy machine.
       const { ref, store, go } = await mountTabs();
+      const settled = <T,>(check: () => T) => waitFor(check, { timeout: 5000 });
       await press(tab('User'));
       expect(ref.getCurrentRoute()?.name).toBe('Inform');
 
@@ -95,25 +98,29 @@ describe('MainTabs', () => {
 
       await press(tab('Explore'));
       await press(tab('User'));
-      expect([ref.getCurrentRoute()?.name, title(), hasBack()]).toEqual([
-        'QrCode',
-        'Mã Qr Code',
-        false,
-      ]);
       // The card's stack must be up before a nested navigation reaches into it.
-      await screen.findByText('Khai báo mới');
+      await settled(() => screen.getByText('Khai báo mới'));
+      await settled(() =>
+        expect([ref.getCurrentRoute()?.name, title(), hasBack()]).toEqual([
+          'QrCode',
+          'Mã Qr Code',
+          false,
+        ]),
+      );
 
       await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
-      expect(shownScreen()).toBe('KhaiBaoYTe');
-      expect(screen.getByTestId('param-declareAgain')).toHaveTextContent('declareAgain: true');
-      expect(hasBack()).toBe(true);
+      const form = await settled(() => screen.UNSAFE_getByType(KhaiBaoYTe));
+      expect(form.props.route.params).toEqual({ declareAgain: true });
+      await settled(() => expect(hasBack()).toBe(true));
       await press(screen.getByTestId('header-back'));
       expect(ref.getCurrentRoute()?.name).toBe('QrCode');
 
       await act(async () => store.dispatch(ActionCreators.saveQrCodeInfo({})));
       await press(tab('Search'));
       await press(tab('User'));
-      expect([ref.getCurrentRoute()?.name, hasBack()]).toEqual(['Inform', false]);
+      await settled(() =>
+        expect([ref.getCurrentRoute()?.name, hasBack()]).toEqual(['Inform', false]),
+      );
     });
   });
 

@@ -1,5 +1,6 @@
 import { Splash } from '../app/SplashScreen';
 import { placeholderScreen as stand } from '../components/Placeholder/ScreenPlaceholder';
+import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import { QrCode } from '../declaration/QrCode';
 import { VaccinSearch } from '../declaration/VaccinSearch';
 
@@ -30,8 +31,8 @@ const single = {
   UserInfoIos: stand('UserInfoIos'),
   QrCode,
   UserDeclare: stand('UserDeclare'),
-  KhaiBaoYTe: stand('KhaiBaoYTe', declareAgain),
-  KhaiBaoYTeIos: stand('KhaiBaoYTeIos', declareAgain),
+  KhaiBaoYTe,
+  KhaiBaoYTeIos,
   KhaiBaoF1: stand('KhaiBaoF1', declareAgain),
   KhaiBaoNghiNhiem: stand('KhaiBaoNghiNhiem'),
   CovidHome: stand('CovidHome'),

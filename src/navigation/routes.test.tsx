@@ -2,6 +2,7 @@ import { screen, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { normalizeVertical } from '../config/Common';
+import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
   hasBackButton,
   isOpaque,
@@ -21,6 +22,7 @@ const RAIN = 'Theo dõi lượng mưa';
 // Screens that are built show themselves by a text of their own.
 const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
+  KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
 };
 const HIDDEN = null;
@@ -128,7 +130,7 @@ const routes: Row[] = [
   ],
   ['Explore', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
   ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
-  ['User', 'Inform', 'KhaiBaoYTe', '', false, { declareAgain: false }, { declareAgain: 'false' }],
+  ['User', 'Inform', 'KhaiBaoYTe', 'Tờ khai y tế', false, { declareAgain: false }],
   ['User', 'DeclareHome', 'KhaiBaoF1', '', true, { declareAgain: true }, { declareAgain: 'true' }],
   ['User', 'QrCode', 'QrCode', 'Mã Qr Code', false, { isNewTicket: false }],
   ['User', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
@@ -188,8 +190,8 @@ describe('route containers', () => {
     try {
       const { go } = await mountTabs();
       await go({ screen: 'User', params: { screen: 'Inform', params: { declareAgain: true } } });
-      expect(shownScreen()).toBe(form);
-      expect(screen.getByTestId('param-declareAgain')).toHaveTextContent('declareAgain: true');
+      const shown = screen.UNSAFE_getByType(form === 'KhaiBaoYTeIos' ? KhaiBaoYTeIos : KhaiBaoYTe);
+      expect(shown.props.route.params).toEqual({ declareAgain: true });
     } finally {
       platform.restore();
     }
