@@ -9,7 +9,7 @@ export interface Declarant {
 
 /** Opens the User tab, which shows the standard declaration form while no card is stored. */
 export async function openDeclarationForm(page: Page) {
-  await page.getByText('Khai báo', { exact: true }).click();
+  await page.getByTestId('tab-User').click();
   await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
 }
 

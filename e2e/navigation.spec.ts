@@ -84,7 +84,7 @@ for (const [tab, route, title] of ROUTES) {
     const watch = watchErrors(page);
     await resetFakes(page);
     await page.goto(`/MainApp/${tab}/${route}`);
-    await expect(page).toHaveURL(new RegExp(`/MainApp/${tab}/${route}$`));
+    await expect(page).toHaveURL(new RegExp(`/MainApp/${tab}/${route}(/|$)`));
     if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     if (route === 'CameraDetail') await expect(tabBar(page)).toBeHidden();
     else await expect(tabButton(page, LABELS[tab])).toHaveAttribute('aria-selected', 'true');

@@ -49,8 +49,8 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
   await expect.poll(() => lookups.length).toBe(3);
 
   // Leave the tab and come back: the stored results are drawn, nothing is asked again.
-  await page.getByText('Home', { exact: true }).click();
-  await page.getByText('Khai báo', { exact: true }).click();
+  await page.getByTestId('tab-Explore').click();
+  await page.getByTestId('tab-User').click();
   await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
   await expect(page.getByText('Xét nghiệm: 27/10/2021')).toBeVisible();
   await page.waitForTimeout(1000);
@@ -58,7 +58,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
 
   // The same after a reload, from the persisted store.
   await page.reload();
-  await page.getByText('Khai báo', { exact: true }).click();
+  await page.getByTestId('tab-User').click();
   await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
   await page.waitForTimeout(1000);
   expect(lookups).toHaveLength(3);
@@ -88,7 +88,7 @@ test('the vaccination lookup finds the stand-in holder and masks the phone', asy
   await openApp(page, '/MainApp/Explore/VaccinSearch');
   await expect(page.getByText('Tra cứu tiêm chủng').first()).toBeVisible();
 
-  const search = page.getByText('Tra cứu', { exact: true });
+  const search = page.getByRole('button', { name: 'Tra cứu', exact: true });
   await page.getByPlaceholder('Nhập họ và tên*').fill('LE THI CUC');
   await page.getByPlaceholder('Nhập CMND/CCCD*').fill(holders.oneDose.soCMND);
   await search.click();

@@ -9,13 +9,13 @@ test('the first start goes through splash and onboarding to the main screen', as
   await expect(page.getByTestId('splash')).toBeVisible();
   await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toBeVisible();
   await page.getByText('Bỏ qua').first().click();
-  await expect(page.getByText('Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Explore')).toBeVisible();
   expect(await page.evaluate(() => localStorage.getItem('alreadyLaunched'))).toBe('false');
 
   // A later start skips the onboarding.
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
-  await expect(page.getByText('Home')).toBeVisible();
+  await expect(page.getByTestId('tab-Explore')).toBeVisible();
   await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toHaveCount(0);
   watch.expectNone();
 });
