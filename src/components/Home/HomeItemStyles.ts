@@ -21,17 +21,39 @@ export const HomeItemStyles = StyleSheet.create({
 
   // Vaccination result card: the holder's details at the left, the dose count at the right
   card: { flexDirection: 'row', padding: normalizeVertical(12) },
-  cardLeft: { flex: 3 },
-  cardName: { fontFamily: Fonts.medium, textTransform: 'uppercase' },
-  cardItemText: { fontSize: normalizeVertical(14), lineHeight: normalizeVertical(20) },
+  cardLeft: { flex: 3, paddingRight: normalizeHorizontal(10) },
+  cardName: {
+    fontFamily: Fonts.medium,
+    fontSize: normalizeVertical(16),
+    marginBottom: normalizeVertical(6),
+    textTransform: 'uppercase',
+  },
+  cardItem: { flexDirection: 'row', alignItems: 'center', marginTop: normalizeVertical(4) },
+  cardItemText: {
+    flex: 1,
+    fontFamily: Fonts.regular,
+    fontSize: normalizeVertical(14),
+    lineHeight: normalizeVertical(20),
+    marginLeft: normalizeHorizontal(8),
+  },
   cardItemIcon: { width: normalizeVertical(18), height: normalizeVertical(18) },
-  cardBirthIcon: { width: normalizeVertical(16), height: normalizeVertical(16) },
+  cardBirthIcon: {
+    width: normalizeVertical(16),
+    height: normalizeVertical(16),
+    marginHorizontal: normalizeVertical(1),
+  },
   cardRight: {
     flex: 1.2,
     backgroundColor: '#FFFFFF',
     borderRadius: normalizeVertical(10),
+    paddingVertical: normalizeVertical(10),
     justifyContent: 'space-between',
     alignItems: 'center',
   },
-  cardDoseCount: { fontFamily: Fonts.bold, fontSize: normalizeVertical(36) },
+  cardRightText: {
+    fontFamily: Fonts.regular,
+    fontSize: normalizeVertical(14),
+    textAlign: 'center',
+  },
+  cardDoseCount: { fontFamily: Fonts.bold, fontSize: 36 },
 });

@@ -1,4 +1,4 @@
-import { Components } from '../barrelComponents';
+import { Components } from '../../components';
 import type { SearchStackScreenProps } from '../types';
 
 /** One lookup of the directory. */

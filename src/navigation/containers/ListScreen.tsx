@@ -1,4 +1,4 @@
-import { Components } from '../barrelComponents';
+import { Components } from '../../components';
 import type { ServiceStackScreenProps } from '../types';
 
 /** One dataset of the service directory. */

@@ -1,4 +1,4 @@
-import { Components } from '../barrelComponents';
+import { Components } from '../../components';
 import type { ExploreStackScreenProps } from '../types';
 
 /** One notice, also opened by a tapped push notification with `id`. */
