@@ -90,3 +90,15 @@ jest.mock('react-native/Libraries/Image/NativeImageLoaderAndroid', () => ({
 jest.mock('@react-native-firebase/messaging', () => require('./device/push').messagingModule);
 jest.mock('@notifee/react-native', () => require('./device/push').notifeeModule);
 jest.mock('react-native-version-check', () => require('./device/storeVersion').versionCheckModule);
+
+// Deprecation notices that come from inside third-party packages
+// (react-native-modal, react-native-image-viewing), not from our code.
+const LIBRARY_NOTICES = [
+  /^InteractionManager has been deprecated/,
+  /^SafeAreaView has been deprecated/,
+];
+const warn = console.warn.bind(console);
+console.warn = (message?: unknown, ...rest: unknown[]) => {
+  if (typeof message === 'string' && LIBRARY_NOTICES.some((notice) => notice.test(message))) return;
+  warn(message, ...rest);
+};
