@@ -1,8 +1,7 @@
 import { Utils, type VaccinationRecord } from '../config/Utils';
+import { isAfterToday } from '../config/utils/format';
 import type { FormDataReply, UserCheckRecord } from '../state/types';
-
-/** Days after a single dose from which it counts, unless the switch record sets its own. */
-export const DEFAULT_ONE_DOSE_DAYS = 14;
+import { userCheckSwitches } from '../state/userCheck';
 
 /**
  * How far a holder is vaccinated: no known record, one dose still below the
@@ -52,21 +51,7 @@ const LOOKS: Record<DoseStage, Omit<VaccinationStatus, 'stage' | 'doseDate'>> = 
 
 /** The switch record's `code` as a number of days when it is set (not empty, not 0), else 14. */
 export function oneDoseThreshold(userCheck: UserCheckRecord | null | undefined): number {
-  const code = userCheck?.code;
-  if (code === null || code === undefined || code === '' || Number(code) === 0) {
-    return DEFAULT_ONE_DOSE_DAYS;
-  }
-  return Number(code);
-}
-
-/** True when a "D/M/YYYY" text names a day after today. */
-function isAfterToday(text: string | undefined): boolean {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(text ?? '').trim());
-  if (!m) return false;
-  const day = new Date(Number(m[3]), Number(m[2]) - 1, Number(m[1]));
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return day.getTime() > today.getTime();
+  return userCheckSwitches(userCheck).thresholdDays;
 }
 
 type DoseRecord = Pick<VaccinationRecord, 'soMuiDaTiem' | 'ngayTiem'>;

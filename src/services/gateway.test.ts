@@ -3,26 +3,14 @@ import { http, HttpResponse } from 'msw';
 import { server } from '../../fakes/node';
 import { cameraUploads, registeredDevices } from '../../fakes/handlers/gatewayServices';
 import { S } from '../../fakes/settings';
+import { sentRequests } from '../../test/sentRequests';
 import { Services } from './index';
 import { ServiceError } from './http';
 
 const lgsp = S.DomainLgsp;
 const PICTURE = 'data:image/jpeg;base64,/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
-/** The requests sent while `run` runs, as they went out. */
-async function sent(run: () => Promise<unknown>): Promise<Request[]> {
-  const requests: Request[] = [];
-  const listener = ({ request }: { request: Request }) => void requests.push(request);
-  server.events.on('request:start', listener);
-  try {
-    await run();
-  } finally {
-    server.events.removeListener('request:start', listener);
-  }
-  return requests;
-}
-
-const sentUrls = async (run: () => Promise<unknown>) => (await sent(run)).map((r) => r.url);
+const sentUrls = async (run: () => Promise<unknown>) => (await sentRequests(run)).map((r) => r.url);
 
 const failureOf = (pending: Promise<unknown>) =>
   pending.then(
@@ -161,7 +149,7 @@ describe('camera upload', () => {
   it('sends file, name and alias in this order with a platform-written boundary', async () => {
     const token = await Services.saveTokenLgsp();
     let reply: unknown;
-    const [request] = await sent(async () => {
+    const [request] = await sentRequests(async () => {
       reply = await Services.postImageCamera(upload, token);
     });
     expect(reply).toMatchObject({ status: 200 });

@@ -24,11 +24,9 @@ const has = (record: UserCheckRecord, field: keyof UserCheckRecord) =>
   Object.prototype.hasOwnProperty.call(record, field);
 
 function thresholdDays(code: UserCheckRecord['code']): number {
-  if (code === undefined || code === null || code === '' || code === 0) {
-    return DEFAULT_THRESHOLD_DAYS;
-  }
+  if (code === undefined || code === null || code === '') return DEFAULT_THRESHOLD_DAYS;
   const days = Number(code);
-  return Number.isFinite(days) ? days : DEFAULT_THRESHOLD_DAYS;
+  return Number.isFinite(days) && days !== 0 ? days : DEFAULT_THRESHOLD_DAYS;
 }
 
 /** Reads the five switches; an empty record (none loaded yet) gives the defaults. */

@@ -64,20 +64,37 @@ export function formatDateHomeVRain(value: DateInput): string {
 
 const DAY_MS = 86_400_000;
 
+/** The local start of the day a "D/M/YYYY" text names, or null when it names no real day. */
+export function parseDayMonthYear(value: string | null | undefined): Date | null {
+  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(value ?? '').trim());
+  if (!m) return null;
+  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
+  const date = new Date(year, month - 1, day);
+  const real =
+    date.getFullYear() === year && date.getMonth() === month - 1 && date.getDate() === day;
+  return real ? date : null;
+}
+
+/** The local start of today. */
+function startOfToday(): Date {
+  const today = new Date();
+  today.setHours(0, 0, 0, 0);
+  return today;
+}
+
 /**
  * Days between the start of a "D/M/YYYY" date and the start of today, as an
  * absolute and unrounded count (a future date counts too). A text that is
  * not a real date gives NaN, so every comparison with it is false.
  */
 export function getNumberDateTimeFromNow(value: string | null | undefined): number {
-  const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(value ?? '').trim());
-  if (!m) return NaN;
-  const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];
-  const date = new Date(year, month - 1, day);
-  if (date.getFullYear() !== year || date.getMonth() !== month - 1 || date.getDate() !== day) {
-    return NaN;
-  }
-  const today = new Date();
-  today.setHours(0, 0, 0, 0);
-  return Math.abs(date.getTime() - today.getTime()) / DAY_MS;
+  const date = parseDayMonthYear(value);
+  if (!date) return NaN;
+  return Math.abs(date.getTime() - startOfToday().getTime()) / DAY_MS;
+}
+
+/** True when a "D/M/YYYY" text names a real day after today. */
+export function isAfterToday(value: string | null | undefined): boolean {
+  const date = parseDayMonthYear(value);
+  return date !== null && date.getTime() > startOfToday().getTime();
 }

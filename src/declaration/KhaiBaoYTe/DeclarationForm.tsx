@@ -7,10 +7,11 @@ import { ModalPanel } from '../../components/Modal/ModalPanel';
 import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { ModalSelection } from '../../components/Modal/ModalSelection';
 import { Colors } from '../../config/Colors';
+import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
+import { LanguageButton } from '../texts';
 import type { BusyLookProps } from './components/BusyLook';
 import { FormTextInput } from './components/FormTextInput';
-import { LanguageButton } from './components/LanguageButton';
 import { PhotoSection } from './components/PhotoSection';
 import type { DeclarationFormProps } from './navigationTypes';
 import { FormPictures } from './pictures';
@@ -20,9 +21,6 @@ import { HealthSection } from './sections/HealthSection';
 import { PersonSection } from './sections/PersonSection';
 import { redWhenBlank } from './sections/sectionProps';
 import { useDeclarationForm } from './useDeclarationForm';
-
-/** The switch record's name value that hides the photo section. */
-const PHOTO_SECTION_HIDDEN = 'hidden';
 
 export interface DeclarationFormViewProps extends DeclarationFormProps {
   /** How the form looks while a send runs: the one difference between the platforms. */
@@ -136,7 +134,7 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
             <HealthSection form={form} />
             <ArrivalSection form={form} />
 
-            {userCheck?.hoVaTen !== PHOTO_SECTION_HIDDEN ? (
+            {!userCheckSwitches(userCheck).photoHidden ? (
               <PhotoSection
                 t={t}
                 image={state.image}

@@ -11,8 +11,8 @@ import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { provinces, cities, nations } from '../../../fakes/fixtures/units';
-import { server } from '../../../fakes/node';
 import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
+import { sentRequests } from '../../../test/sentRequests';
 import type { AdminUnit } from '../../services/types';
 import { ActionCreators } from '../../state';
 import { KhaiBaoYTe } from './KhaiBaoYTe';
@@ -28,18 +28,7 @@ type TestStack = {
 
 const Stack = createNativeStackNavigator<TestStack>();
 
-/** The requests sent to the stand-in services while `run` runs, as they went out. */
-export async function sentRequests(run: () => Promise<unknown>): Promise<Request[]> {
-  const requests: Request[] = [];
-  const listen = ({ request }: { request: Request }) => requests.push(request.clone());
-  server.events.on('request:start', listen);
-  try {
-    await run();
-  } finally {
-    server.events.removeListener('request:start', listen);
-  }
-  return requests;
-}
+export { sentRequests };
 
 /** The paths of the requests sent while `run` runs. */
 export const sentPaths = async (run: () => Promise<unknown>) =>

@@ -8,7 +8,13 @@ import { photoPicker, plainAlert } from '../../platform/photoPicker';
 import type { PickedPicture } from '../../platform/photoPicker.types';
 import { failureText, ServiceError } from '../../services/http';
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
-import { ActionCreators, type AppDispatch, type QrCodeInfo, type RootState } from '../../state';
+import {
+  ActionCreators,
+  userCheckSwitches,
+  type AppDispatch,
+  type QrCodeInfo,
+  type RootState,
+} from '../../state';
 import { DefaultPositions, nationList, provinceList } from '../data';
 import {
   lookupText,
@@ -45,15 +51,9 @@ import { declareAgainOf, type DeclarationFormProps } from './navigationTypes';
 import { cancelPatch, choicePatch, openingPatch, pickerOf, type AddressGroup } from './pickers';
 import { useMergedState } from './useMergedState';
 
-/** The switch record's value that sends every picked photo to the camera system. */
-const CAMERA_UPLOAD_ON = 'true';
-
-const pad = (n: number) => String(n).padStart(2, '0');
-
 /** "IMG", the local date as YYYYMMDD, the epoch milliseconds, ".jpg". */
 export function photoFileName(now: Date = new Date()): string {
-  const day = `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-  return `IMG${day}${now.getTime()}.jpg`;
+  return `IMG${Utils.getDateTimeStringFormat(now, 'YYYYMMDD')}${now.getTime()}.jpg`;
 }
 
 function pickedImageOf(picture: PickedPicture): PickedImage {
@@ -220,7 +220,7 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
 
   // Photos
 
-  const cameraUploadOn = () => switchRecord.current?.hinhAnh === CAMERA_UPLOAD_ON;
+  const cameraUploadOn = () => userCheckSwitches(switchRecord.current).uploadAtOnce;
 
   /** The camera-system upload of a pick, started without waiting, with the name and phone typed now. */
   const startCameraUpload = useCallback(

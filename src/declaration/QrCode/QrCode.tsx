@@ -5,13 +5,12 @@ import { useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { ModalAlert } from '../../components/Modal/ModalAlert';
 import { Colors, normalizeHorizontal, normalizeVertical as nv } from '../../config/Common';
-import { Styles } from '../../config/Styles';
+import { Fonts, Styles } from '../../config/Styles';
 import { viewCapture } from '../../platform/viewCapture';
 import type { RootState } from '../../state/rootReducer';
-import { useDeclarationLanguage } from '../texts';
+import { LanguageButton, useDeclarationLanguage } from '../texts';
 import { vaccinationStatus } from '../vaccinationStatus';
 import { isAtRisk, lastTestDate, validityDays } from './cardDetails';
-import { LanguageButton } from './LanguageButton';
 import { useTicketLookups } from './lookups';
 import { QrCodeCard } from './QrCodeCard';
 import { saveCardImage } from './saveCardImage';
@@ -69,7 +68,12 @@ export function QrCode({ navigation, route }: QrCodeProps) {
   useLayoutEffect(() => {
     navigation.setOptions({
       headerRight: () => (
-        <LanguageButton label={countryName} flag={iconCountry} onPress={onChangeLanguage} />
+        <LanguageButton
+          countryName={countryName}
+          iconCountry={iconCountry}
+          onPress={onChangeLanguage}
+          look={cardLanguageLook}
+        />
       ),
     });
   }, [navigation, countryName, iconCountry, onChangeLanguage]);
@@ -163,4 +167,20 @@ const styles = StyleSheet.create({
   button: { flex: 1, height: nv(45), borderRadius: nv(10), backgroundColor: '#00B0FF' },
   secondButton: { marginLeft: normalizeHorizontal(20) },
   buttonText: { ...Styles.titleSemiBold, color: Colors.white },
+});
+
+/** The card's language button: a black code beside its flag. */
+const cardLanguageLook = StyleSheet.create({
+  button: {
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: normalizeHorizontal(10),
+  },
+  label: {
+    fontFamily: Fonts.medium,
+    fontSize: nv(14),
+    color: Colors.black,
+    marginRight: normalizeHorizontal(6),
+  },
+  flag: { width: normalizeHorizontal(24), height: nv(16) },
 });

@@ -1,10 +1,8 @@
 import { Utils } from '../../config/Utils';
 import type { FormDataReply, QrCodeInfo, UserCheckRecord } from '../../state/types';
+import { userCheckSwitches } from '../../state/userCheck';
 import type { DeclarationTextKey } from '../texts';
 import type { VaccinationStatus } from '../vaccinationStatus';
-
-/** Validity of a declaration in days when the switch record gives none. */
-export const DEFAULT_VALIDITY_DAYS = '07';
 
 /** A reply that carries `toaDo`, whatever its value, answers an F1 declaration. */
 export function isF1Reply(qrCodeInfo: QrCodeInfo): boolean {
@@ -38,8 +36,7 @@ export function lastTestDate(reply: FormDataReply | null | undefined): string {
 
 /** Days the declaration holds, as the switch record gives them. */
 export function validityDays(userCheck: UserCheckRecord | null | undefined): string {
-  const days = userCheck?.soCMND;
-  return days === null || days === undefined || days === '' ? DEFAULT_VALIDITY_DAYS : days;
+  return userCheckSwitches(userCheck).validityDays;
 }
 
 /** The QR code's content: the ticket as `{"uuid":...}`. */

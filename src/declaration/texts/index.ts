@@ -6,6 +6,11 @@ export {
 } from './DeclarationTexts';
 export { Flags } from './flags';
 export {
+  LanguageButton,
+  type LanguageButtonLook,
+  type LanguageButtonProps,
+} from './LanguageButton';
+export {
   INITIAL_LANGUAGE,
   ScreenTitles,
   titleFor,

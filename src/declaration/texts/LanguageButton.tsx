@@ -1,0 +1,53 @@
+import {
+  Image,
+  Text,
+  TouchableOpacity,
+  type ImageSourcePropType,
+  type ImageStyle,
+  type StyleProp,
+  type TextStyle,
+  type ViewStyle,
+} from 'react-native';
+
+import { DeclarationFormStyles } from '../DeclarationFormStyles';
+
+export interface LanguageButtonLook {
+  button?: StyleProp<ViewStyle>;
+  label?: StyleProp<TextStyle>;
+  flag?: StyleProp<ImageStyle>;
+}
+
+export interface LanguageButtonProps {
+  /** The language the next press switches to: "EN" or "VI". */
+  countryName: string;
+  iconCountry: ImageSourcePropType;
+  onPress: () => void;
+  /** The forms' header look unless a screen gives its own. */
+  look?: LanguageButtonLook;
+}
+
+const FORM_LOOK: LanguageButtonLook = {
+  button: DeclarationFormStyles.headerNation,
+  label: DeclarationFormStyles.headerNationName,
+  flag: DeclarationFormStyles.icCountry,
+};
+
+/** The header's language button: the other language's code and its flag. */
+export function LanguageButton({
+  countryName,
+  iconCountry,
+  onPress,
+  look = FORM_LOOK,
+}: LanguageButtonProps) {
+  return (
+    <TouchableOpacity
+      style={look.button}
+      onPress={onPress}
+      accessibilityRole="button"
+      testID="language-button"
+    >
+      <Text style={look.label}>{countryName}</Text>
+      <Image source={iconCountry} style={look.flag} resizeMode="contain" testID="language-flag" />
+    </TouchableOpacity>
+  );
+}
