@@ -1,5 +1,9 @@
 const expoPreset = require('jest-expo/android/jest-preset');
 
+// The city's users are in UTC+7; every run of Jest uses their time zone,
+// however it is started. Set here, before the test workers start.
+process.env.TZ = 'Asia/Ho_Chi_Minh';
+
 const passThrough = [
   '(jest-)?react-native',
   '@react-native(-community)?',

@@ -9,7 +9,8 @@ import { extname, join, normalize } from 'node:path';
 
 import { startFakeServer } from '../fakes/server';
 
-const root = join(__dirname, '..', 'dist');
+/** The build to serve: dist/, or the development build named by E2E_DIST. */
+const root = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
 const port = Number(process.env.E2E_PORT ?? 8090);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -30,7 +31,7 @@ function fileFor(urlPath: string): string {
 }
 
 if (!existsSync(join(root, 'index.html'))) {
-  console.error('dist/index.html is missing: run `npm run export:web` first.');
+  console.error(`${root}/index.html is missing: run \`npm run export:web\` first.`);
   process.exit(1);
 }
 

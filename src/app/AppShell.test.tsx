@@ -1,13 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import {
-  BackHandler,
-  Linking,
-  Modal,
-  StyleSheet,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { S } from '../../fakes/settings';
@@ -120,8 +113,7 @@ describe('the update dialog', () => {
     fireEvent(modal!, 'requestClose');
     await advance(1000);
     expect(dialogShown()).toBe(true);
-    const backdrop = screen.UNSAFE_getAllByType(TouchableWithoutFeedback)[0];
-    fireEvent.press(backdrop);
+    fireEvent.press(screen.getByTestId('modal-backdrop'));
     await advance(1000);
     expect(dialogShown()).toBe(false);
   });

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../components/Modal/sheet';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
+import { Backdrop } from '../components/Modal/Backdrop';
 
 export const UPDATE_TEXTS = Object.freeze({
   title: 'Civora',
@@ -25,7 +26,7 @@ export function UpdateDialog({ show, onCancel, onConfirm }: UpdateDialogProps) {
   return (
     <Modal
       isVisible={show}
-      onBackdropPress={onCancel}
+      customBackdrop={<Backdrop onPress={onCancel} />}
       onBackButtonPress={() => undefined}
       backdropOpacity={BACKDROP_OPACITY}
       useNativeDriver={SHEET_NATIVE_DRIVER}

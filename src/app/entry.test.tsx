@@ -13,7 +13,7 @@ const log = quietTests();
 
 describe('the entry', () => {
   it('installs the background push handler, then registers the root under "civoraapp"', async () => {
-    const registered = jest.spyOn(AppRegistry, 'registerComponent').mockReturnValue('civoraapp');
+    const registered = jest.spyOn(AppRegistry, 'registerComponent');
     startApp();
     expect(registered).toHaveBeenCalledWith('civoraapp', expect.any(Function));
     expect(APP_NAME).toEqual({ name: 'civoraapp', displayName: 'civoraapp' });
@@ -23,6 +23,20 @@ describe('the entry', () => {
     await fakePush.backgroundMessage(message);
     expect(log()).toHaveBeenCalledWith('Message handled in the background!', message);
     expect(store.getState().notificationReducers.notification).toEqual([]);
+  });
+
+  it('registers the same root under "main", the name the native shell starts, over any earlier one', () => {
+    const registered = jest.spyOn(AppRegistry, 'registerComponent');
+    const NotFound = () => null;
+    AppRegistry.registerComponent('main', () => NotFound);
+    startApp();
+    const lastUnder = (name: string) =>
+      registered.mock.calls
+        .filter(([key]) => key === name)
+        .at(-1)?.[1]();
+    expect(lastUnder('civoraapp')).toBe(LaunchRoot);
+    expect(lastUnder('main')).toBe(LaunchRoot);
+    expect(AppRegistry.getAppKeys()).toEqual(expect.arrayContaining(['civoraapp', 'main']));
   });
 
   it('a headless start draws nothing, yet the store is created and restored', async () => {

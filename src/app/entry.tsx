@@ -24,8 +24,15 @@ export function LaunchRoot({ isHeadless }: { isHeadless?: boolean }) {
   return <WithFonts />;
 }
 
-/** Installs the background push handler, then registers the root. */
+/**
+ * The name the native shell of Expo asks for. Outside production builds
+ * Expo itself puts a "not found" screen under it, which ours replaces.
+ */
+export const NATIVE_SHELL_NAME = 'main';
+
+/** Installs the background push handler, then registers the root under both names. */
 export function startApp(): void {
   pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
   AppRegistry.registerComponent(APP_NAME.name, () => LaunchRoot);
+  AppRegistry.registerComponent(NATIVE_SHELL_NAME, () => LaunchRoot);
 }

@@ -44,4 +44,11 @@ describe('Utils', () => {
     expect(Location.getLastKnownPositionAsync).toHaveBeenCalledWith({ maxAge: 10000 });
     expect(Location.getCurrentPositionAsync).toHaveBeenCalledWith({ accuracy: 5 });
   });
+
+  it("fails a position fix with the error's message text, not the error", async () => {
+    (Location.getCurrentPositionAsync as jest.Mock).mockRejectedValueOnce(
+      new Error('Location services are disabled'),
+    );
+    await expect(Common.Utils.getCurrentLocation()).rejects.toBe('Location services are disabled');
+  });
 });

@@ -9,7 +9,7 @@ import {
 } from '@react-navigation/native';
 import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
@@ -29,6 +29,8 @@ const FOCUSED = '#00B0FF';
 const UNFOCUSED = '#AEB6C7';
 const BAR_HEIGHT = 50;
 
+const TAB_COUNT = 5;
+
 /** The tab labels, in bar order. */
 export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Object.freeze({
   Explore: 'Home',
@@ -38,10 +40,13 @@ export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Obje
   Setting: 'Giới thiệu',
 });
 
+/** The side padding the tab bar keeps inside each tab. */
+const TAB_PADDING = 5;
+
 const styles = StyleSheet.create({
-  // The label may use the tab item's own side padding (5), so that the
-  // longest label, "Dịch vụ khác", fits on one line on a narrow phone.
-  label: { marginHorizontal: -5 },
+  // The label spans its whole tab, the tab's own side padding included, so
+  // that the longest label, "Dịch vụ khác", fits on one line on a 360-px phone.
+  label: { marginHorizontal: -TAB_PADDING, alignSelf: 'center' },
 });
 
 /** Draws its tab's stack only while the tab is shown, so leaving the tab drops it. */
@@ -54,7 +59,11 @@ function exploreBarHidden(route: RouteProp<MainTabParamList, 'Explore'>): boolea
   return getFocusedRouteNameFromRoute(route) === 'CameraDetail';
 }
 
-function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabNavigationOptions {
+function tabOptions(
+  name: keyof MainTabParamList,
+  barHeight: number,
+  tabWidth: number,
+): BottomTabNavigationOptions {
   return {
     title: TAB_LABELS[name],
     headerShown: false,
@@ -67,7 +76,11 @@ function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabN
     tabBarButtonTestID: `tab-${name}`,
     tabBarLabel: ({ focused }) => (
       <Text
-        style={[Styles.TabLabel, styles.label, { color: focused ? FOCUSED : UNFOCUSED }]}
+        style={[
+          Styles.TabLabel,
+          styles.label,
+          { width: tabWidth, maxWidth: tabWidth, color: focused ? FOCUSED : UNFOCUSED },
+        ]}
         numberOfLines={1}
       >
         {TAB_LABELS[name]}
@@ -92,11 +105,12 @@ function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabN
 export function MainTabs() {
   const qrCodeInfo = useSelector((state: RootState) => state.userReducers.qrCodeInfo);
   const barHeight = BAR_HEIGHT + useSafeAreaInsets().bottom;
+  const tabWidth = useWindowDimensions().width / TAB_COUNT;
 
   return (
     <Tab.Navigator
       initialRouteName="Explore"
-      screenOptions={({ route }) => tabOptions(route.name, barHeight)}
+      screenOptions={({ route }) => tabOptions(route.name, barHeight, tabWidth)}
     >
       <Tab.Screen
         name="Explore"

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { DevicePermissions } from './permissions.types';
+import { LOCATION_DENIED, LOCATION_NOT_GRANTED, type DevicePermissions } from './permissions.types';
 
 /** From Android 13 (API 33) on, saving to the photo library needs no storage permission. */
 const SCOPED_STORAGE_ONLY_API = 33;
@@ -61,14 +61,12 @@ async function locationPermission(): Promise<'granted'> {
       console.log('Ask location permission error: ', error);
       throw error;
     }
-    if (result !== PermissionsAndroid.RESULTS.GRANTED) {
-      throw new Error('Location permission denied');
-    }
+    if (result !== PermissionsAndroid.RESULTS.GRANTED) throw LOCATION_DENIED;
     return 'granted';
   }
   // iOS: authorization while the app is in use.
   const { status } = await Location.requestForegroundPermissionsAsync();
-  if (status !== Location.PermissionStatus.GRANTED) throw new Error('Permission not granted');
+  if (status !== Location.PermissionStatus.GRANTED) throw LOCATION_NOT_GRANTED;
   return 'granted';
 }
 

@@ -84,9 +84,7 @@ describe('on Android', () => {
 
   it.each(['denied', 'never_ask_again'] as const)('fails a %s location answer', async (answer) => {
     ask.mockResolvedValue(answer);
-    await expect(nativePermissions.locationPermission()).rejects.toThrow(
-      'Location permission denied',
-    );
+    await expect(nativePermissions.locationPermission()).rejects.toBe('Location permission denied');
   });
 
   it('logs and fails with the error when asking for location fails', async () => {
@@ -111,7 +109,7 @@ describe('on iOS', () => {
     askIos.mockResolvedValue({ status: 'granted', granted: true });
     await expect(nativePermissions.locationPermission()).resolves.toBe('granted');
     askIos.mockResolvedValue({ status: 'denied', granted: false });
-    await expect(nativePermissions.locationPermission()).rejects.toThrow('Permission not granted');
+    await expect(nativePermissions.locationPermission()).rejects.toBe('Permission not granted');
     const error = new Error('location services off');
     askIos.mockRejectedValue(error);
     await expect(nativePermissions.locationPermission()).rejects.toBe(error);
@@ -141,11 +139,11 @@ describe('in a browser', () => {
     setNavigator({ geolocation: {}, permissions: { query: async () => ({ state }) } });
     const pending = webPermissions.locationPermission();
     if (outcome) await expect(pending).resolves.toBe(outcome);
-    else await expect(pending).rejects.toThrow('Permission not granted');
+    else await expect(pending).rejects.toBe('Permission not granted');
   });
 
   it('fails location where the browser has no geolocation', async () => {
     setNavigator({});
-    await expect(webPermissions.locationPermission()).rejects.toThrow('Permission not granted');
+    await expect(webPermissions.locationPermission()).rejects.toBe('Permission not granted');
   });
 });

@@ -1,4 +1,4 @@
-import type { DevicePermissions } from './permissions.types';
+import { LOCATION_NOT_GRANTED, type DevicePermissions } from './permissions.types';
 
 /**
  * In a browser the page asks when it first uses the camera or the position,
@@ -6,10 +6,10 @@ import type { DevicePermissions } from './permissions.types';
  */
 async function locationPermission(): Promise<'granted'> {
   const nav: Partial<Navigator> | undefined = globalThis.navigator;
-  if (!nav?.geolocation) throw new Error('Permission not granted');
+  if (!nav?.geolocation) throw LOCATION_NOT_GRANTED;
   if (nav.permissions?.query) {
     const status = await nav.permissions.query({ name: 'geolocation' });
-    if (status.state === 'denied') throw new Error('Permission not granted');
+    if (status.state === 'denied') throw LOCATION_NOT_GRANTED;
   }
   return 'granted';
 }

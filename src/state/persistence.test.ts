@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
-import { createTestStore, readStoredRecord } from '../../test/renderWithStore';
+import { createTestStore, readStoredRecord, storedRecord } from '../../test/renderWithStore';
 import { ActionTypes } from './ActionTypes';
 import { createAppStore, whenRestored } from './createAppStore';
 import { electricInitialState } from './reducers/electricReducers';
@@ -108,5 +108,47 @@ describe('persisted record "root"', () => {
     store.dispatch({ type: ActionTypes.ADD_CUSTOMER_SUCCESS, payload: customer });
     await persistor.flush();
     expect(await AsyncStorage.getAllKeys()).toEqual(['root']);
+  });
+});
+
+describe('a slow restore', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it('is waited for however long it takes, in a production build too, and keeps the record', async () => {
+    jest.useFakeTimers();
+    const environment = process.env.NODE_ENV;
+    let made!: ReturnType<typeof createAppStore>;
+    let storage!: typeof AsyncStorage;
+    process.env.NODE_ENV = 'production';
+    try {
+      jest.isolateModules(() => {
+        // The isolated modules have a device store of their own.
+        storage = require('@react-native-async-storage/async-storage');
+        const stored = {
+          userReducers: { qrCodeInfo },
+          electricReducers: { historyCustomer: [customer] },
+        };
+        void storage.setItem('root', storedRecord(stored));
+        const read = storage.getItem as jest.Mock;
+        const original = read.getMockImplementation()!;
+        read.mockImplementationOnce(
+          (key: string) => new Promise((resolve) => setTimeout(() => resolve(original(key)), 8000)),
+        );
+        made = require('./createAppStore').createAppStore();
+      });
+    } finally {
+      process.env.NODE_ENV = environment;
+    }
+    await jest.advanceTimersByTimeAsync(6000);
+    expect(made.persistor.getState().bootstrapped).toBe(false);
+    expect(made.store.getState().userReducers.qrCodeInfo).toEqual({});
+
+    await jest.advanceTimersByTimeAsync(2500);
+    expect(made.persistor.getState().bootstrapped).toBe(true);
+    expect(made.store.getState().userReducers.qrCodeInfo).toEqual(qrCodeInfo);
+    await made.persistor.flush();
+    const record = JSON.parse((await storage.getItem('root'))!);
+    expect(JSON.parse(record.userReducers).qrCodeInfo).toEqual(qrCodeInfo);
+    expect(JSON.parse(record.electricReducers).historyCustomer).toEqual([customer]);
   });
 });

@@ -78,8 +78,9 @@ const persistConfig: PersistConfig<SliceState> = {
   transforms: sliceFilters,
   // A restored slice is its initial record with the stored keys put in.
   stateReconciler: autoMergeLevel2,
-  // Under test no restore timer may outlive the test.
-  ...(process.env.NODE_ENV === 'test' ? { timeout: 0 } : {}),
+  // The app waits for the restore however long the device store takes: giving
+  // up would start from the initial slices and write them over the record.
+  timeout: 0,
 };
 
 /** The six slices with their persistence. */

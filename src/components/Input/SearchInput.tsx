@@ -1,13 +1,5 @@
 import { useEffect, useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  StyleSheet,
-  TextInput,
-  TouchableOpacity,
-  TouchableWithoutFeedback,
-  View,
-} from 'react-native';
+import { Image, Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
@@ -66,30 +58,33 @@ export function SearchInput({
   };
 
   return (
-    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.box, styleContainer]} testID="search-input">
-        <TextInput
-          style={styles.field}
-          placeholderTextColor={Colors.placeHolderTextColor}
-          underlineColorAndroid="transparent"
-          {...textInputProps}
-          value={value}
-          placeholder={placeholder}
-          onChangeText={handleChange}
-        />
-        {icon ? (
-          <TouchableOpacity
-            onPress={onPressSearch}
-            style={styles.iconButton}
-            accessibilityRole="button"
-            accessibilityLabel="search"
-            testID="search-input-icon"
-          >
-            <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />
-          </TouchableOpacity>
-        ) : null}
-      </View>
-    </TouchableWithoutFeedback>
+    <Pressable
+      onPress={Keyboard.dismiss}
+      accessible={false}
+      style={[styles.box, styleContainer]}
+      testID="search-input"
+    >
+      <TextInput
+        style={styles.field}
+        placeholderTextColor={Colors.placeHolderTextColor}
+        underlineColorAndroid="transparent"
+        {...textInputProps}
+        value={value}
+        placeholder={placeholder}
+        onChangeText={handleChange}
+      />
+      {icon ? (
+        <TouchableOpacity
+          onPress={onPressSearch}
+          style={styles.iconButton}
+          accessibilityRole="button"
+          accessibilityLabel="search"
+          testID="search-input-icon"
+        >
+          <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />
+        </TouchableOpacity>
+      ) : null}
+    </Pressable>
   );
 }
 

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from './sheet';
+import { Backdrop } from './Backdrop';
 
 export interface ModalAlertProps {
   isVisible: boolean;
@@ -32,7 +33,7 @@ export function ModalAlert({
       isVisible={isVisible}
       backdropOpacity={BACKDROP_OPACITY}
       useNativeDriver={SHEET_NATIVE_DRIVER}
-      onBackdropPress={onBackdropPress}
+      customBackdrop={<Backdrop onPress={onBackdropPress} />}
       onBackButtonPress={onBackdropPress}
       hideModalContentWhileAnimating
     >

@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
+import { Backdrop } from './Backdrop';
 
 export interface ModalPanelProps {
   visible: boolean;
@@ -33,7 +34,7 @@ export function ModalPanel({
       style={sheetStyles.bottom}
       backdropOpacity={BACKDROP_OPACITY}
       useNativeDriver={SHEET_NATIVE_DRIVER}
-      onBackdropPress={onRequestClose}
+      customBackdrop={<Backdrop onPress={onRequestClose} />}
       onBackButtonPress={onRequestClose}
     >
       <View style={sheetStyles.card} testID="modal-panel">

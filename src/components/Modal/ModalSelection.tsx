@@ -3,6 +3,7 @@ import Modal from 'react-native-modal';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
+import { Backdrop } from './Backdrop';
 
 export const SELECTION_HEADING = 'Vui lòng chọn ';
 export const SELECTION_CANCEL = 'Huỷ';
@@ -58,7 +59,7 @@ export function ModalSelection<Entry extends SelectionEntry, Tag = unknown>({
       style={styles.sheet}
       backdropOpacity={BACKDROP_OPACITY}
       useNativeDriver={SHEET_NATIVE_DRIVER}
-      onBackdropPress={() => onBackdropPress?.(type)}
+      customBackdrop={<Backdrop onPress={() => onBackdropPress?.(type)} />}
       onBackButtonPress={() => onRequestClose?.(type)}
     >
       <View style={sheetStyles.card} testID="modal-selection">

@@ -1,4 +1,4 @@
-import { Modal, TouchableWithoutFeedback } from 'react-native';
+import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Lets the sheet's slide in or out finish (fake timers). */
@@ -7,9 +7,8 @@ export const settle = () =>
     jest.advanceTimersByTime(1000);
   });
 
-/** A tap on the dimmed backdrop, the sheet's only touchable without feedback. */
-export const pressBackdrop = () =>
-  fireEvent.press(screen.UNSAFE_getByType(TouchableWithoutFeedback));
+/** A tap on the dimmed backdrop. */
+export const pressBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
 
 /** The Android back key while the sheet is shown. */
 export const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');

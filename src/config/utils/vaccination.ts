@@ -13,17 +13,34 @@ export interface VaccinationRecord {
   [field: string]: unknown;
 }
 
+/** The fields the app shows or reads as texts. */
+const TEXT_FIELDS = ['ngaySinh', 'diaChi', 'soDienThoai', 'ngayTiem', 'soMuiDaTiem'] as const;
+
+/** A text as it is, a number written out; anything else is no value. */
+function asText(value: unknown): string | undefined {
+  if (typeof value === 'string') return value;
+  if (typeof value === 'number' && Number.isFinite(value)) return String(value);
+  return undefined;
+}
+
 function readRecord(text: unknown): VaccinationRecord | null {
   if (typeof text !== 'string') return null;
+  let parsed: unknown;
   try {
-    const record: unknown = JSON.parse(text);
-    if (record === null || typeof record !== 'object' || Array.isArray(record)) return null;
-    return typeof (record as { hoVaTen?: unknown }).hoVaTen === 'string'
-      ? (record as VaccinationRecord)
-      : null;
+    parsed = JSON.parse(text);
   } catch {
     return null;
   }
+  if (parsed === null || typeof parsed !== 'object' || Array.isArray(parsed)) return null;
+  const record = { ...(parsed as Record<string, unknown>) };
+  if (typeof record.hoVaTen !== 'string') return null;
+  // The service's fields of another kind are read as texts, or left out.
+  for (const field of TEXT_FIELDS) {
+    const value = asText(record[field]);
+    if (value === undefined) delete record[field];
+    else record[field] = value;
+  }
+  return record as VaccinationRecord;
 }
 
 /**

@@ -6,7 +6,7 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
 import { SELECTION_STATUS as K } from '../../config/codeTables';
-import { BuiltInNations, DefaultPositions, nationList } from '../data';
+import { BuiltInNations, nationList } from '../data';
 import {
   choose,
   headerTitle,
@@ -94,11 +94,14 @@ describe('the mount', () => {
     expect(await rowsOf('place2-ward')).toEqual([]);
   });
 
-  it('offers the built-in lists, sorted, while the store holds none', async () => {
+  it('offers the built-in lists, sorted, with the home units chosen, while the store holds none', async () => {
     await renderForm({ lists: null });
     const nations = nationList([]);
-    await whenMounted(shown('residence-province'));
-    await waitFor(() => expect(shown('nation')).toBe(nations[DefaultPositions.nation].ten));
+    await whenMounted('Tỉnh Vân Thạch');
+    expect(shown('nation')).toBe('Việt Nam');
+    const districts = ['1. Thành Phố Vân Thạch', '2. Thành Phố Bà Rịa', '3. Huyện Châu Đức'];
+    expect(await rowsOf('incity-district')).toEqual(districts);
+    expect(await rowsOf('residence-district')).toEqual(districts);
     fireEvent.press(screen.getByTestId('nation'));
     await screen.findByTestId('modal-selection');
     expect(pickerList()).toEqual(nations);

@@ -330,6 +330,37 @@ describe('the busy look', () => {
   });
 });
 
+describe('one send at a time', () => {
+  it.each([
+    ['the standard form', undefined],
+    ['its iOS variant', KhaiBaoYTeIos],
+  ])('in %s, a second "Đồng ý" while the dialog closes posts nothing more', async (_, form) => {
+    const { store } = await renderForm({ form });
+    await whenMounted();
+    await fillLivingIn();
+    await sendAndConfirm();
+    pressDialog('Đồng ý');
+    expect((await stubRoute()).props.children).toBe('QrCode {"isNewTicket":true}');
+    await settleReplies();
+    expect(receivedDeclarations()).toHaveLength(1);
+    expect(store.getState().userReducers.qrCodeInfo.ticketNumber).toBe('KBYT00000001');
+  });
+
+  it('takes a new confirm once a failed send has ended', async () => {
+    server.use(declarationFailures.status(500));
+    await renderForm();
+    await whenMounted();
+    await fillLivingIn();
+    await sendAndConfirm();
+    await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+    pressDialog('Đồng ý');
+    server.resetHandlers();
+    await sendAndConfirm();
+    await stubRoute();
+    expect(receivedDeclarations()).toHaveLength(1);
+  });
+});
+
 describe('leaving the form during a send', () => {
   it('stores the reply but opens no card', async () => {
     server.use(

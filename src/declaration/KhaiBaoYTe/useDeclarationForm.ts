@@ -15,7 +15,7 @@ import {
   type QrCodeInfo,
   type RootState,
 } from '../../state';
-import { DefaultPositions, nationList, provinceList } from '../data';
+import { defaultPlaces } from '../data';
 import {
   lookupText,
   ScreenTitles,
@@ -126,9 +126,10 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
   }, [update]);
 
   const loadListsAndDefaults = useCallback(async () => {
-    const listNation = nationList(lists.current.nations);
-    const listTownAndCity = provinceList(lists.current.townAndCity);
-    const province = listTownAndCity[DefaultPositions.province] ?? null;
+    const { listNation, listTownAndCity, nation, province } = defaultPlaces(
+      lists.current.nations,
+      lists.current.townAndCity,
+    );
     const residenceChoices = choices.current.residence;
     let districts: AdminUnit[] = [];
     if (province) {
@@ -143,7 +144,7 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
       const patch: Partial<DeclarationFormState> = {
         listNation,
         listTownAndCity,
-        nationSelected: state.nationSelected ?? listNation[DefaultPositions.nation] ?? null,
+        nationSelected: state.nationSelected ?? nation,
         citySelected4: province,
         listDistrict4: districts,
       };
@@ -364,12 +365,22 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
     [current, update, isMounted, dispatch, navigation],
   );
 
+  /** Set from a confirm until its send has ended: one send at a time. */
+  const sending = useRef(false);
+
   const onConfirmInfo = useCallback(async () => {
-    const state = current();
-    const record = buildDeclarationRecord(state);
-    const snapshot = buildStoredForm(state);
-    update({ ...plateClearing(state), isModalConFirm: false });
-    await onSaveInfo(record, snapshot);
+    // A second tap while the dialog closes, or while a send runs, sends nothing.
+    if (sending.current) return;
+    sending.current = true;
+    try {
+      const state = current();
+      const record = buildDeclarationRecord(state);
+      const snapshot = buildStoredForm(state);
+      update({ ...plateClearing(state), isModalConFirm: false });
+      await onSaveInfo(record, snapshot);
+    } finally {
+      sending.current = false;
+    }
   }, [current, update, onSaveInfo]);
 
   const onCheckPhoneNumber = useCallback(

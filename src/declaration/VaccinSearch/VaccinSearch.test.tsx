@@ -114,6 +114,34 @@ describe('VaccinSearch', () => {
     log.mockRestore();
   });
 
+  it.each([
+    [
+      'a phone number and a dose count as numbers, a birth date as a record',
+      { soDienThoai: 912345678, ngaySinh: { ngay: 5 }, soMuiDaTiem: 2 },
+      ['912****678', '2'],
+    ],
+    [
+      'an address as a list, a dose date as null, a phone as true',
+      { diaChi: ['Phường 7'], ngayTiem: null, soDienThoai: true, soMuiDaTiem: '2' },
+      ['2'],
+    ],
+  ])('shows a record with %s, each field as text or not at all', async (_, fields, texts) => {
+    server.use(
+      http.get(filter, () =>
+        HttpResponse.json({
+          totalItems: 1,
+          data: [JSON.stringify({ hoVaTen: 'Lê Thị Cúc', ...fields })],
+        }),
+      ),
+    );
+    await renderWithStore(<VaccinSearch />);
+    await search('Lê Thị Cúc', '273111222');
+    const card = within(screen.getByTestId('vaccin-result'));
+    expect(card.getByText('LÊ THỊ CÚC')).toBeOnTheScreen();
+    for (const text of texts) expect(card.getByText(text)).toBeOnTheScreen();
+    expect(card.queryByText(/object|Phường 7|true|null/)).toBeNull();
+  });
+
   it('a second lookup clears the first result before its reply', async () => {
     await renderWithStore(<VaccinSearch />);
     await search(holders.twoDoses.hoVaTen, holders.twoDoses.soCMND);

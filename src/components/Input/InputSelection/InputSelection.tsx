@@ -8,6 +8,7 @@ import { normalizeHorizontal, normalizeVertical } from '../../../config/Responsi
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../../Modal/sheet';
 import type { CovidMapPlace } from './CovidMapPlace';
 import { PlaceRow } from './PlaceRow';
+import { Backdrop } from '../../Modal/Backdrop';
 
 export interface InputSelectionProps {
   /** The places offered; absent counts as none. */
@@ -119,7 +120,7 @@ export function InputSelection({
         style={styles.sheet}
         backdropOpacity={BACKDROP_OPACITY}
         useNativeDriver={SHEET_NATIVE_DRIVER}
-        onBackdropPress={close}
+        customBackdrop={<Backdrop onPress={close} />}
         avoidKeyboard
       >
         <View style={sheetStyles.card}>

@@ -18,6 +18,7 @@ import { DateWheel, type DateWheelMode } from '../../../platform/DateWheel';
 import { Pictures } from '../../pictures';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../sheet';
 import { formatHeldDate, readStartValue, type HeldDate } from './formatHeldDate';
+import { Backdrop } from '../Backdrop';
 
 export interface ModalSelectDateProps {
   title: string;
@@ -102,7 +103,7 @@ export function ModalSelectDate({
         style={styles.sheet}
         backdropOpacity={BACKDROP_OPACITY}
         useNativeDriver={SHEET_NATIVE_DRIVER}
-        onBackdropPress={cancel}
+        customBackdrop={<Backdrop onPress={cancel} />}
       >
         <View
           style={[sheetStyles.card, styles.card]}

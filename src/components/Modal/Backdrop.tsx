@@ -1,0 +1,27 @@
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface BackdropProps {
+  /** A tap on the dimmed area around the dialog. */
+  onPress?: () => void;
+}
+
+/**
+ * The dimmed area behind a kit dialog, drawn by the kit itself so that a tap
+ * on it reaches the dialog's owner the same way on phones and in a browser.
+ * The dialog layer fades it to its backdrop opacity.
+ */
+export function Backdrop({ onPress }: BackdropProps) {
+  return (
+    <Pressable
+      style={styles.fill}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel="Đóng"
+      testID="modal-backdrop"
+    />
+  );
+}
+
+const styles = StyleSheet.create({
+  fill: { flex: 1, backgroundColor: 'black' },
+});
