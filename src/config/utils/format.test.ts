@@ -6,7 +6,7 @@ import {
   getNumberDateTimeFromNow,
 } from './format';
 
-it('runs in the city\'s time zone, UTC+7, however Jest is started', () => {
+it("runs in the city's time zone, UTC+7, however Jest is started", () => {
   expect(new Date(2021, 8, 15).getTimezoneOffset()).toBe(-420);
   expect(new Date('2021-09-15T17:00:00Z').getDate()).toBe(16);
 });
