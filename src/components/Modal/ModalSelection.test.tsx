@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { StyleSheet } from 'react-native';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { ModalSelection } from './ModalSelection';
 import type { SelectionEntry } from './ModalSelection';
@@ -120,6 +120,7 @@ describe('ModalSelection', () => {
     render(<ModalSelection visible title="xã" dataSelection={[]} />);
     await settle();
     expect(screen.getByText('Vui lòng chọn xã')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toEqual([rowOf('Huỷ')]);
+    expect(within(screen.getByTestId('modal-selection')).queryAllByRole('button')).toHaveLength(0);
+    expect(rowOf('Huỷ')).toBeOnTheScreen();
   });
 });
