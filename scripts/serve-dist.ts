@@ -4,7 +4,9 @@
  * paths open the app.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createServer } from 'node:http';
+import { createHash } from 'node:crypto';
+import { createServer, type IncomingMessage } from 'node:http';
+import type { Duplex } from 'node:stream';
 import { extname, join, normalize } from 'node:path';
 
 import { startFakeServer } from '../fakes/server';
@@ -35,12 +37,36 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
+/**
+ * A development build opens the dev server's reload sockets ("/hot",
+ * "/message"); here they are accepted and stay silent, as a dev server with
+ * nothing to reload would.
+ */
+function acceptSilently(req: IncomingMessage, socket: Duplex) {
+  const key = req.headers['sec-websocket-key'];
+  if (typeof key !== 'string') {
+    socket.destroy();
+    return;
+  }
+  const accept = createHash('sha1')
+    .update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
+    .digest('base64');
+  socket.write(
+    'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
+      `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
+  );
+  socket.on('error', () => socket.destroy());
+  socket.resume();
+}
+
 startFakeServer().then(() => {
-  createServer((req, res) => {
+  const server = createServer((req, res) => {
     const file = fileFor(req.url ?? '/');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  }).listen(port, '127.0.0.1', () => {
+  });
+  server.on('upgrade', acceptSilently);
+  server.listen(port, '127.0.0.1', () => {
     console.log(`Web build on http://127.0.0.1:${port}, stand-in services on :8787`);
   });
 });
