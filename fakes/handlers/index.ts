@@ -3,6 +3,7 @@ import { gatewayHandlers, resetGateway } from './gateway';
 import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
 import { monitoringHandlers } from './monitoring';
 import { waterHandlers } from './water';
+import { webContentHandlers } from './webContent';
 
 /** Every stand-in service. Each feature adds its handlers here. */
 export const handlers = [
@@ -11,6 +12,7 @@ export const handlers = [
   ...waterHandlers,
   ...monitoringHandlers,
   ...declarationHandlers,
+  ...webContentHandlers,
 ];
 
 /** Clears what the stand-in services remember between requests. */
