@@ -3,7 +3,7 @@ import { S } from '../settings';
 const tileAt = (z: number | string, x: number, y: number) =>
   S.MAP_TILE_URL.replace('{z}', String(z)).replace('{x}', String(x)).replace('{y}', String(y));
 
-describe('stand-in web content', () => {
+describe('stand-in tiles, video embed page and hosted pages', () => {
   it('serves a 256-pixel PNG tile for any tile address of the template', async () => {
     const reply = await fetch(tileAt(13, 6534, 3854));
     expect(reply.status).toBe(200);
