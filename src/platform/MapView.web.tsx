@@ -11,7 +11,6 @@ import {
   useMemo,
   useRef,
   useState,
-  type ReactNode,
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
@@ -177,9 +176,17 @@ const PIN = L.divIcon({
   popupAnchor: [0, -12],
 });
 
-/** An empty spot on the coordinate; the marker's picture is drawn into it, standing on the point. */
+/**
+ * A holder the marker's picture is drawn into. Leaflet leaves its size to
+ * the picture; the holder is then moved back by its own width's half and its
+ * height, so the picture's bottom centre stands on the point.
+ */
 const HOLDER = () =>
-  L.divIcon({ className: '', html: '', iconSize: [0, 0], iconAnchor: [0, 0], popupAnchor: [0, 0] });
+  L.divIcon({
+    className: 'civora-map-marker',
+    html: '',
+    iconSize: null as unknown as L.PointExpression,
+  });
 
 export function MapMarker({
   id,
@@ -216,10 +223,9 @@ export function MapMarker({
       click: () => latest.current?.(),
       popupopen: (event) => {
         // The callout stands above the picture, as on phones.
-        const marker = event.target as L.Marker;
-        const picture = marker.getElement()?.firstElementChild as HTMLElement | null;
+        const holder = (event.target as L.Marker).getElement();
         const popup = (event as L.PopupEvent).popup;
-        popup.options.offset = L.point(0, hasPicture ? -(picture?.offsetHeight ?? 0) : -6);
+        popup.options.offset = L.point(0, hasPicture ? -(holder?.offsetHeight ?? 0) + 7 : -6);
         popup.update();
         popup
           .getElement()
@@ -233,9 +239,10 @@ export function MapMarker({
   useEffect(() => {
     if (!element) return;
     element.setAttribute('data-testid', `map-marker-${id}`);
+    if (hasPicture) element.style.setProperty('translate', '-50% -100%');
     if (label) element.setAttribute('aria-label', label);
     else element.removeAttribute('aria-label');
-  }, [element, id, label]);
+  }, [element, id, label, hasPicture]);
 
   const hasCallout = callout !== undefined || title !== undefined || description !== undefined;
 
@@ -256,7 +263,7 @@ export function MapMarker({
           </Popup>
         ) : null}
       </Marker>
-      {element && hasPicture ? createPortal(<Standing>{children}</Standing>, element) : null}
+      {element && hasPicture ? createPortal(children, element) : null}
     </>
   );
 }
@@ -269,19 +276,6 @@ function DefaultCallout({ title, description }: { title?: string; description?: 
     </View>
   );
 }
-
-/** The picture's bottom centre on the marker's point. */
-function Standing({ children }: { children: ReactNode }) {
-  return <div style={standingStyle}>{children}</div>;
-}
-
-const standingStyle = {
-  position: 'absolute',
-  left: 0,
-  bottom: 0,
-  transform: 'translateX(-50%)',
-  display: 'flex',
-} as const;
 
 const frameStyle = { width: '100%', height: '100%' } as const;
 
