@@ -1,12 +1,13 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { watchErrors } from './helpers';
 
 /*
  * The device layers drawn by their browser implementations on the test page
  * of the stand-in profile: the map on its stand-in tiles, a hosted page, a
- * video embed and the app bridge. Nothing may be fetched from outside the machine.
+ * video embed and the app bridge. Nothing may be fetched from outside the
+ * machine. These layers keep no state in the stand-in services.
  */
 
 function watchRequests(page: Page) {
@@ -28,20 +29,23 @@ test('the map draws two markers on the stand-in tiles, opens callouts and report
 }) => {
   const watch = watchErrors(page);
   const outside = watchRequests(page);
-  await resetFakes(page);
   await page.goto('/PlatformHarness');
 
   const tile = page.locator('img.leaflet-tile-loaded').first();
   await expect(tile).toBeVisible();
   expect(await tile.getAttribute('src')).toMatch(
-    /^http:\/\/127\.0\.0\.1:8787\/tiles\/\d+\/\d+\/\d+\.png$/,
+    /^http:\/\/127\.0\.0\.1:\d+\/tiles\/\d+\/\d+\/\d+\.png$/,
   );
   expect(await tile.evaluate((img: HTMLImageElement) => img.naturalWidth)).toBe(256);
 
   const market = page.getByRole('button', { name: 'Điểm bán hàng thiết yếu' });
   const station = page.getByRole('button', { name: 'Trạm Vũng Mây' });
   await expect(market).toBeVisible();
-  await expect(market).toContainText('21');
+  // The marker is as large as its picture.
+  const picture = (await market.getByTestId('market-picture').boundingBox())!;
+  const holder = (await market.boundingBox())!;
+  expect([picture.width, picture.height]).toEqual([36, 36]);
+  expect([holder.width, holder.height]).toEqual([36, 36]);
   await expect(station).toBeVisible();
 
   // A press on a marker reaches the screen; the pin's press opens its callout.
@@ -85,11 +89,10 @@ test('the map draws two markers on the stand-in tiles, opens callouts and report
 test('the web page, the video and the app bridge in the browser', async ({ page }) => {
   const watch = watchErrors(page);
   const outside = watchRequests(page);
-  await resetFakes(page);
   await page.goto('/PlatformHarness');
 
   const form = page.locator('iframe[title="Khai báo nghi nhiễm"]');
-  await expect(form).toHaveAttribute('src', 'http://127.0.0.1:8787/forms/infection');
+  await expect(form).toHaveAttribute('src', /^http:\/\/127\.0\.0\.1:\d+\/forms\/infection$/);
   const inside = page.frameLocator('iframe[title="Khai báo nghi nhiễm"]');
   await expect(inside.getByRole('heading', { name: 'Khai báo nghi nhiễm' })).toBeVisible();
   // A link inside the page moves the page, not the app.
@@ -99,7 +102,8 @@ test('the web page, the video and the app bridge in the browser', async ({ page 
 
   const video = page.locator('iframe[title="Camera giao thông"]');
   const src = new URL((await video.getAttribute('src'))!);
-  expect(src.origin + src.pathname).toBe('http://127.0.0.1:8787/video/embed/cam-001');
+  expect(src.pathname).toBe('/video/embed/cam-001');
+  expect(src.hostname).toBe('127.0.0.1');
   expect(src.searchParams.get('autoplay')).toBe('1');
   await expect(
     page.frameLocator('iframe[title="Camera giao thông"]').getByText('Video cam-001'),

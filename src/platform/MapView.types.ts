@@ -51,7 +51,8 @@ export interface MapMarkerProps {
   onPress?: () => void;
   /**
    * The marker's picture, drawn with views and images; its bottom centre
-   * stands on the coordinate. Absent: a plain pin.
+   * stands on the coordinate. Absent: a plain pin. Any text it shows belongs
+   * in `accessibilityLabel` too, which names the marker in its stead.
    */
   children?: ReactNode;
 }

@@ -263,7 +263,9 @@ export function MapMarker({
           </Popup>
         ) : null}
       </Marker>
-      {element && hasPicture ? createPortal(children, element) : null}
+      {element && hasPicture
+        ? createPortal(<div aria-hidden="true">{children}</div>, element)
+        : null}
     </>
   );
 }

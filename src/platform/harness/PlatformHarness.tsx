@@ -61,8 +61,8 @@ export default function PlatformHarness() {
               accessibilityLabel="Điểm bán hàng thiết yếu"
               onPress={() => setPressed('market')}
             >
-              <View style={styles.picture}>
-                <Text style={styles.pictureText}>21</Text>
+              <View testID="market-picture" style={styles.picture}>
+                <View style={styles.pictureDot} />
               </View>
             </MapMarker>
             <MapMarker
@@ -148,5 +148,5 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureText: { color: '#FFFFFF', fontWeight: 'bold' },
+  pictureDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
 });
