@@ -3,6 +3,7 @@ import * as forms from './forms';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
+import * as portal from './portal';
 import * as tiles from './tiles';
 import * as video from './video';
 import * as water from './water';
@@ -17,6 +18,7 @@ export const SYSTEMS = [
   map,
   water,
   monitoring,
+  portal,
   tiles,
   video,
   forms,
