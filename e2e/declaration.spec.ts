@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -28,6 +29,7 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   // The form sets the nation and the residence province itself.
   await expect(page.getByPlaceholder('Chọn quốc tịch')).toHaveValue('Việt Nam');
   await expect(page.getByPlaceholder('Tỉnh/ thành *')).toHaveValue('Tỉnh Vân Thạch');
+  await expectNoA11yProblems(page, 'the declaration form');
   await fillLivingInDeclaration(page, {
     hoVaTen: 'Nguyễn Văn An',
     soCMND: '079090001234',
@@ -39,12 +41,14 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   await expect(page.getByText('Medical report').first()).toBeVisible();
   await expect(page.getByText('Send', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Full name', { exact: true })).toHaveValue('Nguyễn Văn An');
+  await expectNoA11yProblems(page, 'the declaration form in English');
   await page.getByText('VI', { exact: true }).click();
   await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
 
   await sendDeclaration(page);
   await expect(page.getByTestId('qr-code')).toBeVisible();
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
+  await expectNoA11yProblems(page, 'the QR code card');
   watch.expectNone();
 });
 

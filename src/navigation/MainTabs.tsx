@@ -78,6 +78,8 @@ function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabN
         source={focused ? TabPictures[name].focused : TabPictures[name].normal}
         contentFit="contain"
         style={Styles.TabImage}
+        alt=""
+        accessible={false}
         testID={`tab-icon-${name}${focused ? '-focused' : ''}`}
       />
     ),
