@@ -64,11 +64,17 @@ test('a missing required field shows the warning and the red marks, which follow
   await page.getByText('Gửi khai báo', { exact: true }).click();
   await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toBeVisible();
   await expect(page.getByText('Hủy', { exact: true })).toHaveCount(0);
+  await expectNoA11yProblems(page, 'the form with its warning');
   await page.getByText('Đồng ý', { exact: true }).click();
   await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toHaveCount(0);
 
   await expect(name).toHaveCSS('background-color', WARNING_FILL);
   await expect(boxOf(page, 'Quận/ huyện *')).toHaveCSS('background-color', WARNING_FILL);
+  await page.getByRole('combobox', { name: 'Quận/ huyện *' }).first().press('Enter');
+  await expect(page.getByText(/^Vui lòng chọn /)).toBeVisible();
+  await expectNoA11yProblems(page, 'the district picker');
+  await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  await expect(page.getByText(/^Vui lòng chọn /)).toHaveCount(0);
   await page.getByPlaceholder('Nhập họ và tên', { exact: true }).fill('Nguyễn Văn An');
   await expect(name).not.toHaveCSS('background-color', WARNING_FILL);
   watch.expectNone();
