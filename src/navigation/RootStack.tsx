@@ -4,12 +4,13 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { OnBoarding } from '../app/OnBoarding';
 import { SplashScreen } from '../app/SplashScreen';
+import { BuildProfile } from '../config/settings';
 import { fcmService } from '../notifications/fcmService';
 import { localNotificationService } from '../notifications/localNotificationService';
 import type { AppDispatch, AppStore, RootState } from '../state';
@@ -29,6 +30,18 @@ const APP_NAME = 'Civora';
 const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFIX] };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The device layers' test page: in the stand-in profile only, loaded when opened. */
+const HarnessPage =
+  BuildProfile === 'fakes' ? lazy(() => import('../platform/harness/PlatformHarness')) : null;
+
+function PlatformHarness() {
+  return HarnessPage ? (
+    <Suspense fallback={null}>
+      <HarnessPage />
+    </Suspense>
+  ) : null;
+}
 
 /** The push messaging of the whole run, wired once and unwired when the stack goes away. */
 function usePushWiring() {
@@ -97,6 +110,7 @@ export function RootStack() {
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
+          {HarnessPage ? <Stack.Screen name="PlatformHarness" component={PlatformHarness} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
