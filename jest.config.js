@@ -39,7 +39,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/'],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': 'babel-jest',
