@@ -6,6 +6,7 @@ import { S } from '../../fakes/settings';
 import { failures } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { fakeStoreVersion } from '../../test/device';
+import { pressBackdrop } from '../components/Modal/sheetTesting';
 import { advance, renderApp } from '../../test/renderApp';
 import { Constants } from '../config/Common';
 import { quietTests } from '../../test/quietTests';
@@ -113,7 +114,7 @@ describe('the update dialog', () => {
     fireEvent(modal!, 'requestClose');
     await advance(1000);
     expect(dialogShown()).toBe(true);
-    fireEvent.press(screen.getByTestId('modal-backdrop'));
+    pressBackdrop();
     await advance(1000);
     expect(dialogShown()).toBe(false);
   });

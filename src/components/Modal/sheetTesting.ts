@@ -8,7 +8,8 @@ export const settle = () =>
   });
 
 /** A tap on the dimmed backdrop. */
-export const pressBackdrop = () => fireEvent.press(screen.getByTestId('modal-backdrop'));
+export const pressBackdrop = () =>
+  fireEvent.press(screen.getByTestId('modal-backdrop', { includeHiddenElements: true }));
 
 /** The Android back key while the sheet is shown. */
 export const pressBackKey = () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
