@@ -1,0 +1,2 @@
+export { Healthy, HealthyHistory, SearchHealthy } from './HealthyScreens';
+export { HomeHealthy, HomeHealthyHistory, HomeSearchHealthy } from './components/HealthyPages';
