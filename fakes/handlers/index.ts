@@ -2,6 +2,7 @@ import { declarationHandlers, resetDeclaration } from './declaration';
 import { gatewayHandlers, resetGateway } from './gateway';
 import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
 import { monitoringHandlers } from './monitoring';
+import { portalHandlers, resetPortal } from './portal';
 import { waterHandlers } from './water';
 
 /** Every stand-in service. Each feature adds its handlers here. */
@@ -11,6 +12,7 @@ export const handlers = [
   ...waterHandlers,
   ...monitoringHandlers,
   ...declarationHandlers,
+  ...portalHandlers,
 ];
 
 /** Clears what the stand-in services remember between requests. */
@@ -18,4 +20,5 @@ export function resetFakes(): void {
   resetGateway();
   resetGatewayServices();
   resetDeclaration();
+  resetPortal();
 }

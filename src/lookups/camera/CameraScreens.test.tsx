@@ -1,0 +1,94 @@
+import { act, fireEvent, screen } from '@testing-library/react-native';
+
+import { portalFailures } from '../../../fakes/handlers/portal';
+import { basicOf } from '../../../fakes/http';
+import { S } from '../../../fakes/settings';
+import { quietTests } from '../../../test/quietTests';
+import { renderStack } from '../../../test/renderStack';
+import { sentRequests } from '../../../test/sentRequests';
+import { Camera, CameraDetail } from './CameraScreens';
+
+const log = quietTests();
+const routes = { camera: Camera, CameraDetail };
+const settle = () => act(async () => {});
+
+describe('the camera list', () => {
+  it('lists the portal cameras, and a row opens its video page', async () => {
+    const sent = await sentRequests(async () => {
+      await renderStack(routes, 'camera');
+      await settle();
+    });
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/Cameras']);
+    expect(basicOf(sent[0])).toEqual({ user: S.Username, password: S.Password });
+    expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      'Ngã tư Giếng Nước(hướng Bà Rịa)',
+      'Cầu Cửa Lấp',
+      'Vòng xoay Đài Liệt Sĩ',
+    ]);
+
+    fireEvent.press(screen.getByText('Cầu Cửa Lấp'));
+    await settle();
+    expect(screen.getByText('Đường Võ Nguyên Giáp, phường 12')).toBeOnTheScreen();
+    expect(screen.getByText('Đang hoạt động')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-video-cam32CuaLap')).toBeOnTheScreen();
+  });
+
+  it('shows the disconnected box when the list fails, and its retry loads the list', async () => {
+    portalFailures.cameraList(500);
+    await renderStack(routes, 'camera');
+    await settle();
+    expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
+    expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
+    expect(log()).toHaveBeenCalledWith('get list camera error: ', expect.any(String));
+    expect(JSON.stringify(log().mock.calls)).not.toMatch(/127\.0\.0\.1|Basic|fake-portal/);
+
+    portalFailures.cameraList(0);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByText('Cầu Cửa Lấp')).toBeOnTheScreen();
+  });
+});
+
+describe('the camera page', () => {
+  const open = (id: unknown) => renderStack(routes, 'CameraDetail', { params: { id } });
+
+  it('draws only its black page until the reply arrives', async () => {
+    const sent = await sentRequests(async () => {
+      await renderStack(routes, 'CameraDetail', { params: { id: 31 } }, { settle: false });
+      // Drawn, the reply not read yet.
+      expect(screen.getByTestId('camera-detail')).toBeOnTheScreen();
+      expect(screen.queryByText(/./)).toBeNull();
+      await settle();
+    });
+    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/Cameras/31']);
+    expect(screen.getByText('Ngã tư Giếng Nước(hướng Bà Rịa)')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-video-cam31Giengn')).toBeOnTheScreen();
+  });
+
+  it('shows the disconnected box when the camera fails, and its retry loads it', async () => {
+    portalFailures.camera(502);
+    await open('33');
+    await settle();
+    expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
+    expect(log()).toHaveBeenCalledWith('get camera error: ', expect.any(String));
+
+    portalFailures.camera(0);
+    fireEvent.press(screen.getByText('Thử lại'));
+    await settle();
+    expect(screen.getByText('Tạm ngừng')).toBeOnTheScreen();
+    expect(screen.queryByTestId(/^camera-video/)).toBeNull();
+  });
+
+  it.each([['12/../x'], ['1?a=b'], ['31#'], [-3], [1.5], [undefined]])(
+    'sends nothing for the id %p and shows the disconnected box',
+    async (id) => {
+      const sent = await sentRequests(async () => {
+        await open(id);
+        await settle();
+      });
+      expect(sent).toEqual([]);
+      expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
+    },
+  );
+});
