@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import { http, HttpResponse } from 'msw';
 
 import { CAMERAS, NOTICES, PICTURE_BASE } from '../fixtures/portal';
-import { basicOf, refuse } from '../http';
+import { basicOf, refuse, replyWith, type Reply, type ReplyOptions } from '../http';
 import { S } from '../settings';
 
 /*
@@ -14,74 +14,50 @@ import { S } from '../settings';
  */
 
 const origin = /^([a-z]+:\/\/[^/]+)/i.exec(S.DomainApi)?.[1] ?? S.DomainApi;
+const noticeListUrl = `${origin}/api/ListTTCanhBaosSD`;
+const noticeUrl = `${origin}/api/TTCanhBaosSD/:id`;
+const cameraListUrl = `${origin}/api/Cameras`;
+const cameraUrl = `${origin}/api/Cameras/:id`;
 
-type Endpoint = 'noticeList' | 'notice' | 'cameraList' | 'camera';
-const failing = new Map<Endpoint, number>();
+export function reset(): void {}
 
-/** Named failures: the endpoint answers with `status` until the next reset. */
-export const portalFailures = Object.freeze({
-  noticeList: (status = 500) => void failing.set('noticeList', status),
-  notice: (status = 500) => void failing.set('notice', status),
-  cameraList: (status = 500) => void failing.set('cameraList', status),
-  camera: (status = 500) => void failing.set('camera', status),
-});
+/** The portal's replies a caller must handle as failures (or as no data). */
+export const failures = {
+  noticeList: (reply: Reply, options?: ReplyOptions) =>
+    replyWith('get', noticeListUrl, reply, options),
+  notice: (reply: Reply, options?: ReplyOptions) => replyWith('get', noticeUrl, reply, options),
+  cameraList: (reply: Reply, options?: ReplyOptions) =>
+    replyWith('get', cameraListUrl, reply, options),
+  camera: (reply: Reply, options?: ReplyOptions) => replyWith('get', cameraUrl, reply, options),
+};
 
-let noNotices = false;
-
-/** Stand-in states other than the usual fixtures, until the next reset. */
-export const portalStates = Object.freeze({
-  /** The notice list answers with an empty list. */
-  noNotices: () => {
-    noNotices = true;
-  },
-});
-
-export function resetPortal(): void {
-  failing.clear();
-  noNotices = false;
-}
-
-function guard(request: Request, endpoint: Endpoint) {
+function refused(request: Request) {
   const account = basicOf(request);
-  if (account?.user !== S.Username || account.password !== S.Password) {
-    return refuse(401, 'Authorization has been denied for this request.');
-  }
-  const status = failing.get(endpoint);
-  return status ? refuse(status, 'An error has occurred.') : null;
+  return account?.user === S.Username && account.password === S.Password
+    ? null
+    : refuse(401, 'Authorization has been denied for this request.');
 }
+
+const byId = <T extends { Id: number }>(rows: readonly T[], id: unknown) =>
+  rows.find((row) => String(row.Id) === id);
 
 const PICTURE = readFileSync(join(__dirname, '../../assets/images/img-onboarding-2@2x.png'));
 
-export const portalHandlers = [
-  http.get(
-    `${origin}/api/ListTTCanhBaosSD`,
-    ({ request }) => guard(request, 'noticeList') ?? HttpResponse.json(noNotices ? [] : NOTICES),
-  ),
-  http.get(`${origin}/api/TTCanhBaosSD/:id`, ({ request, params }) => {
-    const notice = NOTICES.find((n) => String(n.Id) === params.id);
-    return (
-      guard(request, 'notice') ?? (notice ? HttpResponse.json(notice) : refuse(404, 'Not found'))
-    );
+export const handlers = [
+  http.get(noticeListUrl, ({ request }) => refused(request) ?? HttpResponse.json(NOTICES)),
+  http.get(noticeUrl, ({ request, params }) => {
+    const notice = byId(NOTICES, params.id);
+    return refused(request) ?? (notice ? HttpResponse.json(notice) : refuse(404, 'Not found'));
   }),
-  http.get(
-    `${origin}/api/Cameras`,
-    ({ request }) => guard(request, 'cameraList') ?? HttpResponse.json(CAMERAS),
-  ),
-  http.get(`${origin}/api/Cameras/:id`, ({ request, params }) => {
-    const camera = CAMERAS.find((c) => String(c.Id) === params.id);
-    return (
-      guard(request, 'camera') ?? (camera ? HttpResponse.json(camera) : refuse(404, 'Not found'))
-    );
+  http.get(cameraListUrl, ({ request }) => refused(request) ?? HttpResponse.json(CAMERAS)),
+  http.get(cameraUrl, ({ request, params }) => {
+    const camera = byId(CAMERAS, params.id);
+    return refused(request) ?? (camera ? HttpResponse.json(camera) : refuse(404, 'Not found'));
   }),
+  // The notices' pictures.
   http.get(`${PICTURE_BASE}/:name`, () =>
-    HttpResponse.arrayBuffer(
-      PICTURE.buffer.slice(
-        PICTURE.byteOffset,
-        PICTURE.byteOffset + PICTURE.byteLength,
-      ) as ArrayBuffer,
-      {
-        headers: { 'content-type': 'image/png' },
-      },
-    ),
+    HttpResponse.arrayBuffer(new Uint8Array(PICTURE).buffer, {
+      headers: { 'content-type': 'image/png' },
+    }),
   ),
 ];

@@ -1,7 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
-import { portalFailures, portalStates } from '../../../fakes/handlers/portal';
+import { failures } from '../../../fakes/handlers/portal';
 import { basicOf } from '../../../fakes/http';
+import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { renderStack } from '../../../test/renderStack';
 import { sentRequests } from '../../../test/sentRequests';
@@ -34,17 +35,17 @@ describe('the notice list', () => {
   });
 
   it('shows the empty box once an empty list has arrived', async () => {
-    portalStates.noNotices();
+    server.use(failures.noticeList({ json: [] }));
     await renderStack(routes, 'Notification');
     expect(screen.getByTestId('empty-box')).toBeOnTheScreen();
     expect(screen.queryByTestId('news-spinner')).toBeNull();
   });
 
   it('shows the disconnected box when the list fails; its retry brings the list', async () => {
-    portalFailures.noticeList(500);
+    server.use(failures.noticeList(500));
     await renderStack(routes, 'Notification');
     expect(box()).toBeOnTheScreen();
-    portalFailures.noticeList(0);
+    server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(box()).toBeNull();
@@ -53,7 +54,7 @@ describe('the notice list', () => {
 
   it('replaces the list with the disconnected box when a tapped notice fails; retry reloads the list', async () => {
     await renderStack(routes, 'Notification');
-    portalFailures.notice(404);
+    server.use(failures.notice(404));
     fireEvent.press(screen.getByText('Cảnh báo triều cường'));
     await settle();
     expect(box()).toBeOnTheScreen();
@@ -69,9 +70,10 @@ describe('the notice list', () => {
     [{ isDisconnected: true }, true],
     [{ params: { isDisconnected: true } }, false],
   ])('opened with %j starts on the disconnected box: %p', async (params, shown) => {
-    portalFailures.noticeList(500); // so that the opening load changes nothing
+    server.use(failures.noticeList(500)); // so that the opening load changes nothing
     await renderStack(routes, 'Notification', params, { settle: false });
     expect(box() !== null).toBe(shown);
+    await settle();
   });
 });
 
@@ -98,10 +100,10 @@ describe('the notice page', () => {
   });
 
   it('shows the disconnected box when that fetch fails; its retry opens the notice list', async () => {
-    portalFailures.notice(500);
+    server.use(failures.notice(500));
     const { ref } = await renderStack(routes, 'NotificationDetail', { id: '1201' });
     expect(box()).toBeOnTheScreen();
-    portalFailures.notice(0);
+    server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Notification');
@@ -165,10 +167,10 @@ describe('the notice tabs', () => {
   });
 
   it('shows the disconnected box when the list fails; its retry brings the tabs back', async () => {
-    portalFailures.noticeList(502);
+    server.use(failures.noticeList(502));
     await renderStack(routes, 'Tabs');
     expect(box()).toBeOnTheScreen();
-    portalFailures.noticeList(0);
+    server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(tabs()).toHaveLength(2);

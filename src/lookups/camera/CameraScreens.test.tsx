@@ -1,7 +1,8 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { portalFailures } from '../../../fakes/handlers/portal';
+import { failures } from '../../../fakes/handlers/portal';
 import { basicOf } from '../../../fakes/http';
+import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { quietTests } from '../../../test/quietTests';
 import { renderStack } from '../../../test/renderStack';
@@ -35,7 +36,7 @@ describe('the camera list', () => {
   });
 
   it('shows the disconnected box when the list fails, and its retry loads the list', async () => {
-    portalFailures.cameraList(500);
+    server.use(failures.cameraList(500));
     await renderStack(routes, 'camera');
     await settle();
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
@@ -43,7 +44,7 @@ describe('the camera list', () => {
     expect(log()).toHaveBeenCalledWith('get list camera error: ', expect.any(String));
     expect(JSON.stringify(log().mock.calls)).not.toMatch(/127\.0\.0\.1|Basic|fake-portal/);
 
-    portalFailures.cameraList(0);
+    server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(screen.getByText('Cầu Cửa Lấp')).toBeOnTheScreen();
@@ -67,13 +68,13 @@ describe('the camera page', () => {
   });
 
   it('shows the disconnected box when the camera fails, and its retry loads it', async () => {
-    portalFailures.camera(502);
+    server.use(failures.camera(502));
     await open('33');
     await settle();
     expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
     expect(log()).toHaveBeenCalledWith('get camera error: ', expect.any(String));
 
-    portalFailures.camera(0);
+    server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(screen.getByText('Tạm ngừng')).toBeOnTheScreen();

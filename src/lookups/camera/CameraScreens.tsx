@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useState } from 'react';
 
 import { DisconnectBox } from '../../components/DisconnectBox';
-import { failureText } from '../../services';
+import { logger } from '../../logger';
 import { portal } from '../../services/portal';
 import type { TrafficCamera } from './cameraText';
 import { HomeCamera, type HomeCameraProps } from './components/HomeCamera';
@@ -21,7 +21,7 @@ export function Camera({ navigation }: { navigation: HomeCameraProps['navigation
           setLoading(false);
         },
         (error: unknown) => {
-          console.log('get list camera error: ', failureText(error));
+          logger.log('get list camera error: ', error);
           setFailed(true);
           setLoading(false);
         },
@@ -68,7 +68,7 @@ export function CameraDetail({ route }: { route?: CameraDetailRoute; navigation?
           setLoading(false);
         },
         (error: unknown) => {
-          console.log('get camera error: ', failureText(error));
+          logger.log('get camera error: ', error);
           setFailed(true);
           setLoading(false);
         },
