@@ -1,63 +1,118 @@
-import { readFileSync } from 'node:fs';
-import { join } from 'node:path';
+/**
+ * The citizen hotline portal: every read the app makes, behind the basic
+ * authorization of the app's portal account, and the pictures its records
+ * point at (served without authorization, as a picture view loads them).
+ */
+import { http, HttpResponse, type JsonBodyType } from 'msw';
 
-import { http, HttpResponse } from 'msw';
-
-import { CAMERAS, NOTICES, PICTURE_BASE } from '../fixtures/portal';
+import {
+  appGroups,
+  linkedApps,
+  LOOKUP_NOT_FOUND,
+  lookupAnswers,
+  lookupDirectory,
+  olderPortalNotices,
+  portalMessages,
+  portalNotices,
+  trafficCameras,
+} from '../fixtures/portal';
 import { basicOf, refuse, replyWith, type Reply, type ReplyOptions } from '../http';
 import { S } from '../settings';
 
-/*
- * The citizen hotline portal: notices and traffic cameras, behind the app's
- * basic account. The notice and camera addresses are the full addresses of
- * the settings (the portal's scheme and host).
- */
+const api = `${S.DomainApi}/api`;
 
-const origin = /^([a-z]+:\/\/[^/]+)/i.exec(S.DomainApi)?.[1] ?? S.DomainApi;
-const noticeListUrl = `${origin}/api/ListTTCanhBaosSD`;
-const noticeUrl = `${origin}/api/TTCanhBaosSD/:id`;
-const cameraListUrl = `${origin}/api/Cameras`;
-const cameraUrl = `${origin}/api/Cameras/:id`;
+/** Refuses a request without the portal account's basic authorization. */
+function refusal(request: Request) {
+  const account = basicOf(request);
+  if (!account) return refuse(401, 'Authorization has been denied for this request.');
+  if (account.user !== S.Username || account.password !== S.Password) {
+    return refuse(401, 'Authorization has been denied for this request.');
+  }
+  return null;
+}
+
+const listed = (list: JsonBodyType) => () => HttpResponse.json(list);
+
+function portalGet(
+  path: string,
+  answer: (request: Request, params: Record<string, string>) => Response,
+) {
+  return http.get(
+    `${api}${path}`,
+    ({ request, params }) => refusal(request) ?? answer(request, params as Record<string, string>),
+  );
+}
+
+const notFound = () => refuse(404, 'No HTTP resource was found that matches the request URI.');
+
+/** A plain picture: a tinted square with a short label, as SVG. */
+function pictureOf(name: string): Response {
+  let hash = 0;
+  for (const c of name) hash = (hash * 31 + c.charCodeAt(0)) % 360;
+  const label = name
+    .split('-')
+    .map((w) => w[0] ?? '')
+    .join('')
+    .slice(0, 3)
+    .toUpperCase();
+  const svg =
+    `<svg xmlns="http://www.w3.org/2000/svg" width="240" height="240" viewBox="0 0 240 240">` +
+    `<rect width="240" height="240" rx="36" fill="hsl(${hash},70%,45%)"/>` +
+    `<text x="120" y="140" font-family="sans-serif" font-size="72" fill="#fff" text-anchor="middle">${label}</text>` +
+    `</svg>`;
+  return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
+}
 
 export function reset(): void {}
 
-/** The portal's replies a caller must handle as failures (or as no data). */
+const on = (path: string) => (reply: Reply, options?: ReplyOptions) =>
+  replyWith('get', `${api}${path}`, reply, options);
+
+/** The portal's replies a caller must handle as failures, one per endpoint. */
 export const failures = {
-  noticeList: (reply: Reply, options?: ReplyOptions) =>
-    replyWith('get', noticeListUrl, reply, options),
-  notice: (reply: Reply, options?: ReplyOptions) => replyWith('get', noticeUrl, reply, options),
-  cameraList: (reply: Reply, options?: ReplyOptions) =>
-    replyWith('get', cameraListUrl, reply, options),
-  camera: (reply: Reply, options?: ReplyOptions) => replyWith('get', cameraUrl, reply, options),
+  messages: on('/Thongdieps'),
+  notices: on('/ListTTCanhBaosSD'),
+  /** One notice (`id` absent: any notice). */
+  notice: (reply: Reply, id?: number, options?: ReplyOptions) =>
+    replyWith('get', `${api}/TTCanhBaosSD/${id ?? ':id'}`, reply, options),
+  appGroups: on('/GroupsApps'),
+  lookups: on('/DSTracuus'),
+  lookup: on('/TracuuDL'),
+  cameras: on('/Cameras'),
+  /** One camera (`id` absent: any camera). */
+  camera: (reply: Reply, id?: number, options?: ReplyOptions) =>
+    replyWith('get', `${api}/Cameras/${id ?? ':id'}`, reply, options),
+  olderNotices: on('/ListTTCanhBaos'),
+  linkedApps: on('/LienKetApps'),
 };
 
-function refused(request: Request) {
-  const account = basicOf(request);
-  return account?.user === S.Username && account.password === S.Password
-    ? null
-    : refuse(401, 'Authorization has been denied for this request.');
-}
-
-const byId = <T extends { Id: number }>(rows: readonly T[], id: unknown) =>
-  rows.find((row) => String(row.Id) === id);
-
-const PICTURE = readFileSync(join(__dirname, '../../assets/images/img-onboarding-2@2x.png'));
-
 export const handlers = [
-  http.get(noticeListUrl, ({ request }) => refused(request) ?? HttpResponse.json(NOTICES)),
-  http.get(noticeUrl, ({ request, params }) => {
-    const notice = byId(NOTICES, params.id);
-    return refused(request) ?? (notice ? HttpResponse.json(notice) : refuse(404, 'Not found'));
+  portalGet('/Thongdieps', listed(portalMessages)),
+  portalGet('/ListTTCanhBaosSD', listed(portalNotices)),
+  portalGet('/TTCanhBaosSD/:id', (_request, { id }) => {
+    const notice = olderPortalNotices.find((n) => String(n.Id) === id);
+    return notice ? HttpResponse.json(notice) : notFound();
   }),
-  http.get(cameraListUrl, ({ request }) => refused(request) ?? HttpResponse.json(CAMERAS)),
-  http.get(cameraUrl, ({ request, params }) => {
-    const camera = byId(CAMERAS, params.id);
-    return refused(request) ?? (camera ? HttpResponse.json(camera) : refuse(404, 'Not found'));
+  portalGet('/GroupsApps', listed(appGroups)),
+  portalGet('/DSTracuus', listed(lookupDirectory)),
+  portalGet('/TracuuDL', (request) => {
+    const query = new URL(request.url).searchParams;
+    const para = query.get('para');
+    const data = query.get('data');
+    if (para === null || data === null) return refuse(400, 'The request is invalid.');
+    const answers = lookupAnswers[para];
+    if (!answers) return refuse(400, 'The request is invalid.');
+    return HttpResponse.json({ Message: answers[data.trim()] ?? LOOKUP_NOT_FOUND });
   }),
-  // The notices' pictures.
-  http.get(`${PICTURE_BASE}/:name`, () =>
-    HttpResponse.arrayBuffer(new Uint8Array(PICTURE).buffer, {
-      headers: { 'content-type': 'image/png' },
-    }),
-  ),
+  portalGet('/Cameras', listed(trafficCameras)),
+  portalGet('/Cameras/:id', (_request, { id }) => {
+    const camera = trafficCameras.find((c) => String(c.Id) === id);
+    return camera ? HttpResponse.json(camera) : notFound();
+  }),
+  portalGet('/ListTTCanhBaos', listed(olderPortalNotices)),
+  portalGet('/LienKetApps', listed(linkedApps)),
+  http.get(`${S.DomainApi}/Uploads/:folder/:file`, ({ params }) => {
+    const m = /^([a-z0-9-]+)\.svg$/.exec(String(params.file));
+    return m ? pictureOf(m[1]) : notFound();
+  }),
 ];

@@ -4,7 +4,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { DisconnectBox } from '../../components/DisconnectBox';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { NewsFlatList } from './components/NewsFlatList';
-import { hasFields, isInformation, type PortalNotice } from './notice';
+import { hasFields, isInformation, type NoticeRecord } from './notice';
 import { NotificationDetail } from './NotificationDetail';
 import { useNoticeList, type NoticeNavigation } from './NotificationList';
 
@@ -68,7 +68,7 @@ export function Notification({ navigation, route }: NotificationProps) {
   };
 
   if (list.isDisconnected) return <DisconnectBox onRefresh={refreshNotification} />;
-  const rows = list.news.filter((notice: PortalNotice) => isInformation(notice) === isNews);
+  const rows = list.news.filter((notice: NoticeRecord) => isInformation(notice) === isNews);
   return (
     <View style={styles.page}>
       <View style={styles.tabs} accessibilityRole="tablist">

@@ -3,8 +3,8 @@ import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
 import { DisconnectBox } from '../../components/DisconnectBox';
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
-import { portal } from '../../services/portal';
-import { hasFields, type PortalNotice } from './notice';
+import { portal } from '../../services';
+import { hasFields, type NoticeRecord } from './notice';
 import { NoticeView } from './components/NoticeView';
 
 /** What the route "NotificationDetail" carries: a push message's `id`, or a notice one level down. */
@@ -14,7 +14,7 @@ export interface NotificationDetailRoute {
 
 export interface NotificationDetailProps {
   /** A notice to show as it is (the tabs screen passes one); nothing is fetched then. */
-  item?: PortalNotice;
+  item?: NoticeRecord;
   route?: NotificationDetailRoute;
   navigation?: { navigate: (route: 'Notification') => void };
 }
@@ -29,7 +29,7 @@ const present = (id: unknown) => id !== undefined && id !== null && id !== '';
 export function NotificationDetail({ item, route, navigation }: NotificationDetailProps) {
   const id = item ? undefined : route?.params?.id;
   const nested = route?.params?.params;
-  const [data, setData] = useState<PortalNotice>({});
+  const [data, setData] = useState<NoticeRecord>({});
   const [loading, setLoading] = useState(present(id));
   const [isDisconnected, setDisconnected] = useState(false);
 

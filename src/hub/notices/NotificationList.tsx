@@ -3,15 +3,15 @@ import { StyleSheet, View } from 'react-native';
 
 import { DisconnectBox } from '../../components/DisconnectBox';
 import { Colors, Styles } from '../../config/Common';
-import { portal } from '../../services/portal';
+import { portal } from '../../services';
 import { NewsFlatList } from './components/NewsFlatList';
-import { hasFields, type PortalNotice } from './notice';
+import { hasFields, type NoticeRecord } from './notice';
 
 /** Where a notice list sends a tapped notice. */
 export interface NoticeNavigation {
   navigate: (
     route: 'NotificationDetail',
-    params: { params: { notify: PortalNotice; isDisconnected: false } },
+    params: { params: { notify: NoticeRecord; isDisconnected: false } },
   ) => void;
 }
 
@@ -21,14 +21,14 @@ export interface NoticeNavigation {
  * Either failure sets `isDisconnected`.
  */
 export function useNoticeList(navigation: NoticeNavigation, startDisconnected: boolean) {
-  const [news, setNews] = useState<PortalNotice[]>([]);
+  const [news, setNews] = useState<NoticeRecord[]>([]);
   const [replied, setReplied] = useState(false);
   const [loading, setLoading] = useState(false);
   const [isDisconnected, setDisconnected] = useState(startDisconnected);
 
   const refreshNotification = useCallback(
     () =>
-      portal.getNoticeList().then(
+      portal.getNotices().then(
         (reply) => {
           setNews(Array.isArray(reply) ? reply.filter(hasFields) : []);
           setReplied(true);
@@ -41,7 +41,7 @@ export function useNoticeList(navigation: NoticeNavigation, startDisconnected: b
   );
 
   const goToDetailNotify = useCallback(
-    (id: PortalNotice['Id']) =>
+    (id: NoticeRecord['Id']) =>
       portal.getNotice(id).then(
         (notify) => {
           navigation.navigate('NotificationDetail', {

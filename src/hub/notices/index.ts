@@ -4,4 +4,4 @@ export { NotificationList } from './NotificationList';
 export { NewsFlatList } from './components/NewsFlatList';
 export { NewsItem } from './components/NewsItem';
 export { cleanNoticeBody } from './cleanNoticeBody';
-export type { PortalNotice } from './notice';
+export type { NoticeRecord } from './notice';

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 
+import { portalNotices } from '../../../fakes/fixtures/portal';
 import { failures } from '../../../fakes/handlers/portal';
 import { basicOf } from '../../../fakes/http';
 import { server } from '../../../fakes/node';
@@ -12,7 +13,8 @@ import { NotificationList } from './NotificationList';
 
 const routes = { Notification: NotificationList, NotificationDetail, Tabs: Notification };
 const settle = () => act(async () => {});
-const paths = (requests: Request[]) => requests.map((r) => new URL(r.url).pathname);
+/** The requests' addresses after the portal's base. */
+const paths = (requests: Request[]) => requests.map((r) => r.url.replace(S.DomainApi, ''));
 const box = () => screen.queryByTestId('disconnect-box');
 
 describe('the notice list', () => {
@@ -20,42 +22,44 @@ describe('the notice list', () => {
     const listed = await sentRequests(() => renderStack(routes, 'Notification'));
     expect(paths(listed)).toEqual(['/api/ListTTCanhBaosSD']);
     expect(basicOf(listed[0])).toEqual({ user: S.Username, password: S.Password });
-    expect(screen.getAllByRole('button')).toHaveLength(4);
+    expect(screen.getAllByRole('button')).toHaveLength(portalNotices.length);
 
     const tapped = await sentRequests(async () => {
-      fireEvent.press(screen.getByText('Lịch tiêm chủng mở rộng tháng 1'));
+      fireEvent.press(screen.getByText(portalNotices[1].Tieude));
       await settle();
     });
-    expect(paths(tapped)).toEqual(['/api/TTCanhBaosSD/1198']);
-    expect(screen.getByText('08:05, 26/12/2026')).toBeOnTheScreen();
+    expect(paths(tapped)).toEqual(['/api/TTCanhBaosSD/1020']);
+    expect(screen.getByText('15:05, 11/10/2021')).toBeOnTheScreen();
     expect(
-      screen.getByText('Mang theo sổ tiêm chủng.\r\nĐến đúng giờ hẹn.\r\nCảm ơn.'),
+      screen.getByText(
+        'Người dân mang theo CMND/CCCD và giấy xác nhận đã tiêm.\r\nƯu tiên người trên 65 tuổi và người có bệnh nền.',
+      ),
     ).toBeOnTheScreen();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
   });
 
   it('shows the empty box once an empty list has arrived', async () => {
-    server.use(failures.noticeList({ json: [] }));
+    server.use(failures.notices({ json: [] }));
     await renderStack(routes, 'Notification');
     expect(screen.getByTestId('empty-box')).toBeOnTheScreen();
     expect(screen.queryByTestId('news-spinner')).toBeNull();
   });
 
   it('shows the disconnected box when the list fails; its retry brings the list', async () => {
-    server.use(failures.noticeList(500));
+    server.use(failures.notices(500));
     await renderStack(routes, 'Notification');
     expect(box()).toBeOnTheScreen();
     server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(box()).toBeNull();
-    expect(screen.getByText('Cảnh báo triều cường')).toBeOnTheScreen();
+    expect(screen.getByText(portalNotices[4].Tieude)).toBeOnTheScreen();
   });
 
   it('replaces the list with the disconnected box when a tapped notice fails; retry reloads the list', async () => {
     await renderStack(routes, 'Notification');
     server.use(failures.notice(404));
-    fireEvent.press(screen.getByText('Cảnh báo triều cường'));
+    fireEvent.press(screen.getByText(portalNotices[4].Tieude));
     await settle();
     expect(box()).toBeOnTheScreen();
     const retried = await sentRequests(async () => {
@@ -63,14 +67,14 @@ describe('the notice list', () => {
       await settle();
     });
     expect(paths(retried)).toEqual(['/api/ListTTCanhBaosSD']);
-    expect(screen.getByText('Cảnh báo triều cường')).toBeOnTheScreen();
+    expect(screen.getByText(portalNotices[4].Tieude)).toBeOnTheScreen();
   });
 
   it.each([
     [{ isDisconnected: true }, true],
     [{ params: { isDisconnected: true } }, false],
   ])('opened with %j starts on the disconnected box: %p', async (params, shown) => {
-    server.use(failures.noticeList(500)); // so that the opening load changes nothing
+    server.use(failures.notices(500)); // so that the opening load changes nothing
     await renderStack(routes, 'Notification', params, { settle: false });
     expect(box() !== null).toBe(shown);
     await settle();
@@ -92,23 +96,23 @@ describe('the notice page', () => {
 
   it('fetches the notice a push message names by its id', async () => {
     const sent = await sentRequests(() =>
-      renderStack(routes, 'NotificationDetail', { id: '1201' }),
+      renderStack(routes, 'NotificationDetail', { id: '1021' }),
     );
-    expect(paths(sent)).toEqual(['/api/TTCanhBaosSD/1201']);
-    expect(screen.getByText('Cảnh báo mưa lớn và ngập úng cục bộ chiều tối nay')).toBeOnTheScreen();
+    expect(paths(sent)).toEqual(['/api/TTCanhBaosSD/1021']);
+    expect(screen.getByText(portalNotices[0].Tieude)).toBeOnTheScreen();
     expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
   });
 
   it('shows the disconnected box when that fetch fails; its retry opens the notice list', async () => {
     server.use(failures.notice(500));
-    const { ref } = await renderStack(routes, 'NotificationDetail', { id: '1201' });
+    const { ref } = await renderStack(routes, 'NotificationDetail', { id: '1021' });
     expect(box()).toBeOnTheScreen();
     server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(ref.getCurrentRoute()?.name).toBe('Notification');
     expect(ref.getCurrentRoute()?.params).toBeUndefined();
-    expect(screen.getByText('Cảnh báo triều cường')).toBeOnTheScreen();
+    expect(screen.getByText(portalNotices[4].Tieude)).toBeOnTheScreen();
   });
 
   it.each([['12/../x'], ['1?a=b'], ['%31'], [' 12'], [undefined], ['']])(
@@ -134,10 +138,7 @@ describe('the notice tabs', () => {
   it('splits the notices by level and reloads at every tab tap, the selected one too', async () => {
     await renderStack(routes, 'Tabs');
     expect(tabs().map((t) => t.props.accessibilityState.selected)).toEqual([true, false]);
-    expect(rowTitles()).toEqual([
-      'Lịch tiêm chủng mở rộng tháng 1',
-      'Thông báo tạm ngừng cấp nước khu vực phường 7',
-    ]);
+    expect(rowTitles()).toEqual([portalNotices[1].Tieude, portalNotices[3].Tieude]);
     const reloads = await sentRequests(async () => {
       fireEvent.press(screen.getByText('CẢNH BÁO'));
       await settle();
@@ -146,10 +147,9 @@ describe('the notice tabs', () => {
     });
     expect(paths(reloads)).toEqual(['/api/ListTTCanhBaosSD', '/api/ListTTCanhBaosSD']);
     expect(tabs().map((t) => t.props.accessibilityState.selected)).toEqual([false, true]);
-    expect(rowTitles()).toEqual([
-      'Cảnh báo mưa lớn và ngập úng cục bộ chiều tối nay',
-      'Cảnh báo triều cường',
-    ]);
+    expect(rowTitles()).toEqual(
+      [portalNotices[0], portalNotices[2], portalNotices[4]].map((n) => n.Tieude),
+    );
   });
 
   it('shows a passed notice in place of the list until a tab is tapped, and takes new ones', async () => {
@@ -167,7 +167,7 @@ describe('the notice tabs', () => {
   });
 
   it('shows the disconnected box when the list fails; its retry brings the tabs back', async () => {
-    server.use(failures.noticeList(502));
+    server.use(failures.notices(502));
     await renderStack(routes, 'Tabs');
     expect(box()).toBeOnTheScreen();
     server.resetHandlers();

@@ -12,6 +12,8 @@ import { Camera, CameraDetail } from './CameraScreens';
 const log = quietTests();
 const routes = { camera: Camera, CameraDetail };
 const settle = () => act(async () => {});
+/** The requests' addresses after the portal's base. */
+const paths = (requests: Request[]) => requests.map((r) => r.url.replace(S.DomainApi, ''));
 
 describe('the camera list', () => {
   it('lists the portal cameras, and a row opens its video page', async () => {
@@ -19,24 +21,27 @@ describe('the camera list', () => {
       await renderStack(routes, 'camera');
       await settle();
     });
-    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/Cameras']);
+    expect(paths(sent)).toEqual(['/api/Cameras']);
     expect(basicOf(sent[0])).toEqual({ user: S.Username, password: S.Password });
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
     expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      'Ngã tư Giếng Nước(hướng Bà Rịa)',
-      'Cầu Cửa Lấp',
-      'Vòng xoay Đài Liệt Sĩ',
+      'Ngã tư Giếng Nước(hướng về Bà Rịa)',
+      'Vòng xoay Ba Cu',
+      'Bãi Sau - Thùy Vân',
     ]);
 
-    fireEvent.press(screen.getByText('Cầu Cửa Lấp'));
-    await settle();
-    expect(screen.getByText('Đường Võ Nguyên Giáp, phường 12')).toBeOnTheScreen();
+    const opened = await sentRequests(async () => {
+      fireEvent.press(screen.getByText('Vòng xoay Ba Cu'));
+      await settle();
+    });
+    expect(paths(opened)).toEqual(['/api/Cameras/12']);
+    expect(screen.getByText('Đường Ba Cu, phường 1')).toBeOnTheScreen();
     expect(screen.getByText('Đang hoạt động')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-cam32CuaLap')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-video-fakeCam0012')).toBeOnTheScreen();
   });
 
   it('shows the disconnected box when the list fails, and its retry loads the list', async () => {
-    server.use(failures.cameraList(500));
+    server.use(failures.cameras(500));
     await renderStack(routes, 'camera');
     await settle();
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
@@ -47,7 +52,7 @@ describe('the camera list', () => {
     server.resetHandlers();
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
-    expect(screen.getByText('Cầu Cửa Lấp')).toBeOnTheScreen();
+    expect(screen.getByText('Vòng xoay Ba Cu')).toBeOnTheScreen();
   });
 });
 
@@ -56,20 +61,20 @@ describe('the camera page', () => {
 
   it('draws only its black page until the reply arrives', async () => {
     const sent = await sentRequests(async () => {
-      await renderStack(routes, 'CameraDetail', { params: { id: 31 } }, { settle: false });
+      await renderStack(routes, 'CameraDetail', { params: { id: 11 } }, { settle: false });
       // Drawn, the reply not read yet.
       expect(screen.getByTestId('camera-detail')).toBeOnTheScreen();
       expect(screen.queryByText(/./)).toBeNull();
       await settle();
     });
-    expect(sent.map((r) => new URL(r.url).pathname)).toEqual(['/api/Cameras/31']);
-    expect(screen.getByText('Ngã tư Giếng Nước(hướng Bà Rịa)')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-cam31Giengn')).toBeOnTheScreen();
+    expect(paths(sent)).toEqual(['/api/Cameras/11']);
+    expect(screen.getByText('Ngã tư Giếng Nước(hướng về Bà Rịa)')).toBeOnTheScreen();
+    expect(screen.getByTestId('camera-video-fakeCam0011')).toBeOnTheScreen();
   });
 
   it('shows the disconnected box when the camera fails, and its retry loads it', async () => {
     server.use(failures.camera(502));
-    await open('33');
+    await open('13');
     await settle();
     expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
     expect(log()).toHaveBeenCalledWith('get camera error: ', expect.any(String));
@@ -78,7 +83,7 @@ describe('the camera page', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(screen.getByText('Tạm ngừng')).toBeOnTheScreen();
-    expect(screen.queryByTestId(/^camera-video/)).toBeNull();
+    expect(screen.getByTestId('camera-video-fakeCam0013')).toBeOnTheScreen();
   });
 
   it.each([['12/../x'], ['1?a=b'], ['31#'], [-3], [1.5], [undefined]])(

@@ -2,8 +2,8 @@ import { useCallback, useEffect, useState } from 'react';
 
 import { DisconnectBox } from '../../components/DisconnectBox';
 import { logger } from '../../logger';
-import { portal } from '../../services/portal';
-import type { TrafficCamera } from './cameraText';
+import { portal } from '../../services';
+import type { CameraRecord } from './cameraText';
 import { HomeCamera, type HomeCameraProps } from './components/HomeCamera';
 import { HomeCameraDetail } from './components/HomeCameraDetail';
 
@@ -11,11 +11,11 @@ import { HomeCameraDetail } from './components/HomeCameraDetail';
 export function Camera({ navigation }: { navigation: HomeCameraProps['navigation'] }) {
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [listCameras, setListCameras] = useState<TrafficCamera[]>([]);
+  const [listCameras, setListCameras] = useState<CameraRecord[]>([]);
 
   const getListCameras = useCallback(
     () =>
-      portal.getListCameras().then(
+      portal.getCameras().then(
         (reply) => {
           setListCameras(Array.isArray(reply) ? reply : []);
           setLoading(false);
@@ -53,16 +53,14 @@ export function CameraDetail({ route }: { route?: CameraDetailRoute; navigation?
   const id = route?.params?.params?.id;
   const [loading, setLoading] = useState(true);
   const [failed, setFailed] = useState(false);
-  const [cameraDetail, setCameraDetail] = useState<TrafficCamera>({});
+  const [cameraDetail, setCameraDetail] = useState<CameraRecord>({});
   const [cameraLink, setCameraLink] = useState('');
 
   const getCameraDetail = useCallback(
     () =>
-      portal.getCameraDetail(id).then(
+      portal.getCamera(id).then(
         (reply) => {
-          const camera = (
-            reply !== null && typeof reply === 'object' ? reply : {}
-          ) as TrafficCamera;
+          const camera = (reply !== null && typeof reply === 'object' ? reply : {}) as CameraRecord;
           setCameraDetail(camera);
           setCameraLink(typeof camera.Link1 === 'string' ? camera.Link1 : '');
           setLoading(false);

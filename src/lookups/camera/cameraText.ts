@@ -1,15 +1,7 @@
-/** One traffic camera as the portal sends it (the fields the app reads). */
-export interface TrafficCamera {
-  Id?: number | string;
-  /** May hold carriage returns and line feeds, removed wherever it is shown. */
-  Tieude?: string;
-  Diachi?: string;
-  /** A true value means working. */
-  Trangthai?: unknown;
-  /** The camera's video on the video platform. */
-  Link1?: string;
-  [field: string]: unknown;
-}
+import type { TrafficCamera } from '../../services';
+
+/** A camera as the screens read it: any field may be missing. */
+export type CameraRecord = Partial<TrafficCamera>;
 
 export const STATUS_WORKING = 'Đang hoạt động';
 export const STATUS_PAUSED = 'Tạm ngừng';

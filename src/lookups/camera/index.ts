@@ -1,4 +1,4 @@
 export { Camera, CameraDetail } from './CameraScreens';
 export { HomeCamera } from './components/HomeCamera';
 export { HomeCameraDetail } from './components/HomeCameraDetail';
-export { getIdFromLink, type TrafficCamera } from './cameraText';
+export { getIdFromLink, type CameraRecord } from './cameraText';

@@ -2,14 +2,14 @@ import { ActivityIndicator, FlatList, RefreshControl, StyleSheet } from 'react-n
 
 import { EmptyBox } from '../../../components/EmptyBox';
 import { Styles, normalizeVertical } from '../../../config/Common';
-import type { PortalNotice } from '../notice';
+import type { NoticeRecord } from '../notice';
 import { NewsItem } from './NewsItem';
 
 export interface NewsFlatListProps {
-  data: readonly PortalNotice[] | null | undefined;
+  data: readonly NoticeRecord[] | null | undefined;
   loading: boolean;
   onRefresh: () => void;
-  goToDetailNotify: (id: PortalNotice['Id']) => void;
+  goToDetailNotify: (id: NoticeRecord['Id']) => void;
   /** Any value whose change redraws the rows. */
   extraData?: unknown;
   /** Whether a list reply has arrived: an empty list then shows the empty box. */

@@ -1,12 +1,12 @@
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Styles, Utils, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
-import { isInformation, type PortalNotice } from '../notice';
+import { isInformation, type NoticeRecord } from '../notice';
 import { NoticePictures } from '../pictures';
 
 export interface NewsItemProps {
-  item: PortalNotice;
-  goToDetailNotify: (id: PortalNotice['Id']) => void;
+  item: NoticeRecord;
+  goToDetailNotify: (id: NoticeRecord['Id']) => void;
 }
 
 /** One notice row: its level's picture, its title and its day. */

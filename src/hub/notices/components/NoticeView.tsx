@@ -10,7 +10,7 @@ import {
   normalizeVertical,
 } from '../../../config/Common';
 import { cleanNoticeBody } from '../cleanNoticeBody';
-import type { PortalNotice } from '../notice';
+import type { NoticeRecord } from '../notice';
 import { NoticePicture } from './NoticePicture';
 
 /** A notice's picture addresses in the order of its keys; anything but a record or list gives none. */
@@ -20,7 +20,7 @@ export function noticePictures(anh: unknown): string[] {
 }
 
 /** One notice: title, time, summary, pictures (opening the viewer at the first) and body. */
-export function NoticeView({ notice }: { notice: PortalNotice }) {
+export function NoticeView({ notice }: { notice: NoticeRecord }) {
   const [isVisible, setVisible] = useState(false);
   const pictures = noticePictures(notice.Anh);
   const body = cleanNoticeBody(notice.Noidung);

@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
-import type { PortalNotice } from '../notice';
+import type { NoticeRecord } from '../notice';
 import { NewsFlatList } from './NewsFlatList';
 import { NoticeView, noticePictures } from './NoticeView';
 
-const rows: PortalNotice[] = [
+const rows: NoticeRecord[] = [
   { Id: 7, Tieude: 'Mưa lớn chiều nay', Ngaytao: '2026-12-27T01:30:00Z', Mucdo: 'canhbao' },
   { Id: 3, Tieude: 'Lịch tiêm chủng', Ngaytao: '2026-12-20T17:10:00Z', Mucdo: 'thongtin' },
   { Id: 9, Tieude: 'Không mức độ', Ngaytao: '2026-12-19T03:00:00Z' },
@@ -68,7 +68,7 @@ describe('NewsFlatList', () => {
 });
 
 describe('NoticeView', () => {
-  const notice: PortalNotice = {
+  const notice: NoticeRecord = {
     Id: 7,
     Tieude: 'Mưa lớn chiều nay',
     Ngaytao: '2026-12-27T01:30:00Z',
@@ -107,7 +107,9 @@ describe('NoticeView', () => {
   });
 
   it('draws no body and no pictures for an absent body and a picture field that is no record', async () => {
-    render(<NoticeView notice={{ Tieude: 'T', Anh: 'https://img.test/a.jpg', Noidung: '' }} />);
+    render(
+      <NoticeView notice={{ Tieude: 'T', Anh: 'https://img.test/a.jpg' as never, Noidung: '' }} />,
+    );
     await act(async () => {});
     expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['T']);

@@ -8,20 +8,20 @@ import {
 } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
-import { cameraTitle, type TrafficCamera } from '../cameraText';
+import { cameraTitle, type CameraRecord } from '../cameraText';
 import { CameraPictures } from '../pictures';
 
 export interface HomeCameraProps {
   navigation: {
     navigate: (route: 'CameraDetail', params: { params: { id?: number | string } }) => void;
   };
-  listCameras: readonly TrafficCamera[];
+  listCameras: readonly CameraRecord[];
   loading: boolean;
 }
 
 /** The traffic cameras in the order received; a tap opens one camera's video. */
 export function HomeCamera({ navigation, listCameras, loading }: HomeCameraProps) {
-  const handlePressCamera = (id: TrafficCamera['Id']) => {
+  const handlePressCamera = (id: CameraRecord['Id']) => {
     navigation.navigate('CameraDetail', { params: { id } });
   };
   return (

@@ -1,16 +1,16 @@
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
-import { cameraStatus, cameraTitle, playableVideoId, type TrafficCamera } from '../cameraText';
+import { cameraStatus, cameraTitle, playableVideoId, type CameraRecord } from '../cameraText';
 import { CameraVideo } from './CameraVideo';
 
 export interface HomeCameraDetailProps {
-  cameraDetail: TrafficCamera | null | undefined;
+  cameraDetail: CameraRecord | null | undefined;
   cameraLink: string;
   loading?: boolean;
 }
 
-const hasFields = (value: unknown): value is TrafficCamera =>
+const hasFields = (value: unknown): value is CameraRecord =>
   value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
 /** A camera on a black page: title, address, status and its live video. */
