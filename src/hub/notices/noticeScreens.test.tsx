@@ -35,7 +35,7 @@ describe('the notice list', () => {
         'Người dân mang theo CMND/CCCD và giấy xác nhận đã tiêm.\r\nƯu tiên người trên 65 tuổi và người có bệnh nền.',
       ),
     ).toBeOnTheScreen();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(1);
+    expect(screen.getAllByRole('button', { name: /^Ảnh / })).toHaveLength(1);
   });
 
   it('shows the empty box once an empty list has arrived', async () => {
@@ -100,7 +100,7 @@ describe('the notice page', () => {
     );
     expect(paths(sent)).toEqual(['/api/TTCanhBaosSD/1021']);
     expect(screen.getByText(portalNotices[0].Tieude)).toBeOnTheScreen();
-    expect(screen.getAllByRole('imagebutton')).toHaveLength(2);
+    expect(screen.getAllByRole('button', { name: /^Ảnh / })).toHaveLength(2);
   });
 
   it('shows the disconnected box when that fetch fails; its retry opens the notice list', async () => {

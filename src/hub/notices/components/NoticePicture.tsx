@@ -33,7 +33,7 @@ export function NoticePicture({
     <TouchableOpacity
       onPress={onPress}
       style={styles.frame}
-      accessibilityRole="imagebutton"
+      accessibilityRole="button"
       accessibilityLabel={label}
     >
       <Image

@@ -93,7 +93,7 @@ describe('NoticeView', () => {
   it('opens the viewer at the first picture whichever is tapped, and again after closing', async () => {
     render(<NoticeView notice={notice} />);
     await act(async () => {});
-    const pictures = screen.getAllByRole('imagebutton');
+    const pictures = screen.getAllByRole('button', { name: /^Ảnh / });
     expect(pictures).toHaveLength(3);
     fireEvent.press(pictures[2]);
     await act(async () => {});
@@ -111,7 +111,7 @@ describe('NoticeView', () => {
       <NoticeView notice={{ Tieude: 'T', Anh: 'https://img.test/a.jpg' as never, Noidung: '' }} />,
     );
     await act(async () => {});
-    expect(screen.queryAllByRole('imagebutton')).toHaveLength(0);
+    expect(screen.queryAllByRole('button', { name: /^Ảnh / })).toHaveLength(0);
     expect(screen.queryAllByText(/./).map((t) => t.props.children)).toEqual(['T']);
   });
 
