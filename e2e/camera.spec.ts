@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { trafficCameras } from '../fakes/fixtures/portal';
+import { S } from '../fakes/settings';
 import { expectNoA11yProblems } from './audit';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -33,8 +34,7 @@ test('the camera list opens a camera page without the tab bar, its video in the 
   const player = page.locator('iframe');
   await expect(player).toHaveCount(1);
   const src = (await player.getAttribute('src')) ?? '';
-  expect(new URL(src).origin).toBe('http://127.0.0.1:8787');
-  expect(src).toContain('fakeCam0012');
+  expect(src.startsWith(`${S.VIDEO_EMBED_URL}/fakeCam0012?`)).toBe(true);
   const frame = page.frameLocator('iframe');
   await expect(frame.locator('body')).toContainText('fakeCam0012');
   await expectNoA11yProblems(page, 'camera page');

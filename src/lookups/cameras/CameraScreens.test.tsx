@@ -37,7 +37,7 @@ describe('the camera list', () => {
     expect(paths(opened)).toEqual(['/api/Cameras/12']);
     expect(screen.getByText('Đường Ba Cu, phường 1')).toBeOnTheScreen();
     expect(screen.getByText('Đang hoạt động')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-fakeCam0012')).toBeOnTheScreen();
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('fakeCam0012');
   });
 
   it('shows the disconnected box when the list fails, and its retry loads the list', async () => {
@@ -69,7 +69,7 @@ describe('the camera page', () => {
     });
     expect(paths(sent)).toEqual(['/api/Cameras/11']);
     expect(screen.getByText('Ngã tư Giếng Nước(hướng về Bà Rịa)')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-fakeCam0011')).toBeOnTheScreen();
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('fakeCam0011');
   });
 
   it('shows the disconnected box when the camera fails, and its retry loads it', async () => {
@@ -83,7 +83,7 @@ describe('the camera page', () => {
     fireEvent.press(screen.getByText('Thử lại'));
     await settle();
     expect(screen.getByText('Tạm ngừng')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-fakeCam0013')).toBeOnTheScreen();
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('fakeCam0013');
   });
 
   it.each([['12/../x'], ['1?a=b'], ['31#'], [-3], [1.5], [undefined]])(

@@ -1,8 +1,8 @@
 import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
+import { VideoPlayer } from '../../../platform/VideoPlayer';
 import { cameraStatus, cameraTitle, playableVideoId, type CameraRecord } from '../cameraText';
-import { CameraVideo } from './CameraVideo';
 
 export interface HomeCameraDetailProps {
   cameraDetail: CameraRecord | null | undefined;
@@ -10,18 +10,21 @@ export interface HomeCameraDetailProps {
   loading?: boolean;
 }
 
+const VIDEO_HEIGHT = 300;
+
 const hasFields = (value: unknown): value is CameraRecord =>
   value !== null && typeof value === 'object' && Object.keys(value).length > 0;
 
 /** A camera on a black page: title, address, status and its live video. */
 export function HomeCameraDetail({ cameraDetail, cameraLink }: HomeCameraDetailProps) {
   const videoId = playableVideoId(cameraLink);
+  const title = cameraTitle(cameraDetail?.Tieude);
   return (
     <View style={styles.page} testID="camera-detail">
       <StatusBar hidden />
       {hasFields(cameraDetail) ? (
         <ScrollView contentContainerStyle={styles.content}>
-          <Text style={[Styles.titleBold, styles.primary]}>{cameraTitle(cameraDetail.Tieude)}</Text>
+          <Text style={[Styles.titleBold, styles.primary]}>{title}</Text>
           <Text style={[Styles.Roboto, styles.primary, styles.address]}>
             {cameraDetail.Diachi ?? ''}
           </Text>
@@ -31,7 +34,16 @@ export function HomeCameraDetail({ cameraDetail, cameraLink }: HomeCameraDetailP
               {cameraStatus(cameraDetail.Trangthai)}
             </Text>
           </View>
-          <View style={styles.video}>{videoId ? <CameraVideo videoId={videoId} /> : null}</View>
+          <View style={styles.video}>
+            {videoId ? (
+              <VideoPlayer
+                videoId={videoId}
+                height={VIDEO_HEIGHT}
+                autoplay
+                title={`Camera ${title}`}
+              />
+            ) : null}
+          </View>
         </ScrollView>
       ) : null}
     </View>
@@ -51,5 +63,5 @@ const styles = StyleSheet.create({
   },
   white: { color: Colors.white, fontSize: normalizeVertical(14) },
   green: { color: '#26D069', fontSize: normalizeVertical(14) },
-  video: { height: 300, marginTop: normalizeVertical(40), backgroundColor: Colors.white },
+  video: { height: VIDEO_HEIGHT, marginTop: normalizeVertical(40), backgroundColor: Colors.white },
 });

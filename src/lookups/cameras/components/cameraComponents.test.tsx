@@ -55,7 +55,7 @@ describe('HomeCameraDetail', () => {
     expect(screen.getByText('Đường 30/4')).toBeOnTheScreen();
     expect(screen.getByText('Trạng thái')).toBeOnTheScreen();
     expect(screen.getByText('Đang hoạt động')).toBeOnTheScreen();
-    expect(screen.getByTestId('camera-video-Cam12Video')).toBeOnTheScreen();
+    expect(screen.getByTestId('youtube-player').props.videoId).toBe('Cam12Video');
   });
 
   it.each([['https://www.youtube.com/watch?v=%22%3E%3Cscript%3E'], ['https://youtu.be/'], ['']])(
@@ -63,7 +63,7 @@ describe('HomeCameraDetail', () => {
     (link) => {
       render(<HomeCameraDetail cameraDetail={{ ...camera, Trangthai: 0 }} cameraLink={link} />);
       expect(screen.getByText('Tạm ngừng')).toBeOnTheScreen();
-      expect(screen.queryByTestId(/^camera-video/)).toBeNull();
+      expect(screen.queryByTestId('youtube-player')).toBeNull();
     },
   );
 });
