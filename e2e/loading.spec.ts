@@ -63,9 +63,9 @@ test('a screen shows the loading fallback until its code arrives', async ({ page
   const release = await holdLaterScripts(page, await pageScripts(page));
   await page.goto('/MainApp/Explore/VaccinSearch');
   await expect(fallback(page)).toBeVisible();
-  await expect(page.getByText('Nhập CMND/CCCD*')).toHaveCount(0);
+  await expect(page.getByPlaceholder('Nhập CMND/CCCD*')).toHaveCount(0);
   release();
-  await expect(page.getByText('Nhập CMND/CCCD*')).toBeVisible();
+  await expect(page.getByPlaceholder('Nhập CMND/CCCD*')).toBeVisible();
   await expect(fallback(page)).toHaveCount(0);
   watch.expectNone();
 });
