@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
-import { DisconnectBox } from '../../components/DisconnectBox';
+import { Components } from '../../components';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
-import { NewsFlatList } from './components/NewsFlatList';
 import { hasFields, isInformation, type NoticeRecord } from './notice';
-import { NotificationDetail } from './NotificationDetail';
 import { useNoticeList, type NoticeNavigation } from './NotificationList';
+
+const { DisconnectBox, NewsFlatList, NotificationDetail } = Components;
 
 const SELECTED = '#00B0FF';
 const UNSELECTED = '#AEB6C7';

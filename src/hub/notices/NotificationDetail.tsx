@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 import { ActivityIndicator, StyleSheet, View } from 'react-native';
 
-import { DisconnectBox } from '../../components/DisconnectBox';
+import { Components } from '../../components';
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { portal } from '../../services';
 import { hasFields, type NoticeRecord } from './notice';
 import { NoticeView } from './components/NoticeView';
+
+const { DisconnectBox } = Components;
 
 /** What the route "NotificationDetail" carries: a push message's `id`, or a notice one level down. */
 export interface NotificationDetailRoute {

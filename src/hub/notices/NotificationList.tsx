@@ -1,11 +1,12 @@
 import { useCallback, useEffect, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { DisconnectBox } from '../../components/DisconnectBox';
+import { Components } from '../../components';
 import { Colors, Styles } from '../../config/Common';
 import { portal } from '../../services';
-import { NewsFlatList } from './components/NewsFlatList';
 import { hasFields, type NoticeRecord } from './notice';
+
+const { DisconnectBox, NewsFlatList } = Components;
 
 /** Where a notice list sends a tapped notice. */
 export interface NoticeNavigation {

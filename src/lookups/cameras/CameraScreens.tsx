@@ -1,11 +1,13 @@
 import { useCallback, useEffect, useState } from 'react';
 
-import { DisconnectBox } from '../../components/DisconnectBox';
+import { Components } from '../../components';
 import { logger } from '../../logger';
 import { portal } from '../../services';
 import type { CameraRecord } from './cameraText';
-import { HomeCamera, type HomeCameraProps } from './components/HomeCamera';
-import { HomeCameraDetail } from './components/HomeCameraDetail';
+import type { HomeCameraProps } from './components/HomeCamera';
+
+const { DisconnectBox } = Components;
+const { HomeCamera, HomeCameraDetail } = Components.Camera;
 
 /** The traffic camera list (route `camera`); a failed load offers a retry. */
 export function Camera({ navigation }: { navigation: HomeCameraProps['navigation'] }) {

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 
-import { HomeHealthy, HomeHealthyHistory, HomeSearchHealthy } from './components/HealthyPages';
+import { Components } from '../../components';
+
+const { HomeHealthy, HomeHealthyHistory, HomeSearchHealthy } = Components.Healthy;
 
 /** What a route container hands these screens. */
 export interface HealthyScreenProps {
