@@ -50,8 +50,7 @@ export type ExploreStackParamList = {
   VRainDetail: Nested<{ item?: Carried; listVRain?: unknown[] }> | undefined;
   VRainMap: Nested<{ listVRainTotal?: unknown[] }> | undefined;
   Notification:
-    | ({ notification?: PushMessage[]; isDisconnected?: boolean } & Nested<NoticeParams>)
-    | undefined;
+    ({ notification?: PushMessage[]; isDisconnected?: boolean } & Nested<NoticeParams>) | undefined;
   NotificationDetail: ({ id?: string } & Nested<NoticeParams>) | undefined;
   camera: undefined;
   CameraDetail: Nested<{ id?: string | number }> | undefined;
