@@ -62,6 +62,7 @@ export function NotificationDetail({ item, route, navigation }: NotificationDeta
     return (
       <View style={styles.page}>
         <ActivityIndicator
+          accessibilityLabel="Đang tải"
           size="large"
           color="#1DADE9"
           style={styles.spinner}

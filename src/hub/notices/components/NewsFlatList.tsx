@@ -32,6 +32,7 @@ export function NewsFlatList({
       <EmptyBox onRefresh={onRefresh} />
     ) : (
       <ActivityIndicator
+        accessibilityLabel="Đang tải"
         size="large"
         color="#1DADE9"
         style={styles.spinner}

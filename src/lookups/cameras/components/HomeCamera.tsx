@@ -46,6 +46,7 @@ export function HomeCamera({ navigation, listCameras, loading }: HomeCameraProps
       ListFooterComponent={
         loading ? (
           <ActivityIndicator
+            accessibilityLabel="Đang tải"
             size="large"
             color="#1DADE9"
             style={styles.spinner}
