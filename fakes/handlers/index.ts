@@ -1,15 +1,32 @@
+import * as dataPlatform from './dataPlatform';
 import * as declarationSite from './declarationSite';
+import * as electric from './electric';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
 import * as portal from './portal';
+import * as rain from './rain';
+import * as report from './report';
 import * as water from './water';
+import * as weather from './weather';
 
 /**
  * Every stand-in system, each a module with its `handlers`, its `reset` and
  * its named `failures`. A new system is added here.
  */
-export const SYSTEMS = [gateway, declarationSite, map, water, monitoring, portal] as const;
+export const SYSTEMS = [
+  gateway,
+  declarationSite,
+  map,
+  water,
+  monitoring,
+  portal,
+  rain,
+  electric,
+  dataPlatform,
+  weather,
+  report,
+] as const;
 
 export const handlers = SYSTEMS.flatMap((system) => system.handlers);
 

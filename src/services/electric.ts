@@ -12,7 +12,10 @@ export interface ElectricCustomer {
   MA_KHANG: string;
   TEN_KHANG: string;
   DCHI_KHANG: string;
-  /** Registered phone without its leading zero, or "" when none. */
+  /**
+   * Registered phone, or "" when none. The XML reader keeps a leading zero,
+   * so the number reads as text as the service wrote it.
+   */
   DTHOAI_DVU: number | string;
   EMAIL?: string;
   SO_CTO: XmlValue;
