@@ -1,12 +1,15 @@
 import * as dataPlatform from './dataPlatform';
 import * as declarationSite from './declarationSite';
 import * as electric from './electric';
+import * as forms from './forms';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
 import * as portal from './portal';
 import * as rain from './rain';
 import * as report from './report';
+import * as tiles from './tiles';
+import * as video from './video';
 import * as water from './water';
 import * as weather from './weather';
 
@@ -26,6 +29,9 @@ export const SYSTEMS = [
   dataPlatform,
   weather,
   report,
+  tiles,
+  video,
+  forms,
 ] as const;
 
 export const handlers = SYSTEMS.flatMap((system) => system.handlers);
