@@ -249,6 +249,8 @@ export function MapMarker({
   return (
     <>
       <Marker
+        // A marker that gains or loses its picture is drawn afresh.
+        key={hasPicture ? 'picture' : 'pin'}
         ref={register}
         position={[coordinate.latitude, coordinate.longitude]}
         icon={icon}
