@@ -25,8 +25,16 @@ function buildEnv(): Record<string, string | undefined> {
   return process.env;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig =>
-  withLauncherQueries({
+/** The phone maps' key, when the build has one (react-native-maps' config plugin). */
+function mapsPlugin(key: string | undefined): [string, object][] {
+  return key
+    ? [['react-native-maps', { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key }]]
+    : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnv(buildEnv());
+  return withLauncherQueries({
     ...config,
     name: 'civoraapp',
     slug: 'civoraapp',
@@ -44,9 +52,11 @@ export default ({ config }: ConfigContext): ExpoConfig =>
       'expo-image',
       '@react-native-community/datetimepicker',
       'expo-web-browser',
+      ...mapsPlugin(settings.GoogleApiKey),
     ],
     extra: {
       profile: process.env.CIVORA_PROFILE ?? 'build',
-      settings: settingsFromEnv(buildEnv()),
+      settings,
     },
   });
+};
