@@ -61,6 +61,7 @@ export function SearchInput({
     <Pressable
       onPress={Keyboard.dismiss}
       accessible={false}
+      focusable={false}
       style={[styles.box, styleContainer]}
       testID="search-input"
     >
@@ -78,7 +79,7 @@ export function SearchInput({
           onPress={onPressSearch}
           style={styles.iconButton}
           accessibilityRole="button"
-          accessibilityLabel="search"
+          accessibilityLabel="Tìm kiếm"
           testID="search-input-icon"
         >
           <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />
