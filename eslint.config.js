@@ -38,14 +38,7 @@ module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
   {
-    ignores: [
-      'dist/*',
-      'dist-dev/*',
-      'node_modules/*',
-      '.expo/*',
-      'playwright-report/*',
-      'test-results/*',
-    ],
+    ignores: ['dist/*', 'node_modules/*', '.expo/*', 'playwright-report/*', 'test-results/*'],
   },
   {
     // Maps, web views, video and the app bridge are reached through src/platform only.

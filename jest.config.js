@@ -39,7 +39,7 @@ module.exports = {
   setupFiles: ['<rootDir>/test/setupEnv.ts'],
   setupFilesAfterEnv: ['<rootDir>/test/setup.ts'],
   testTimeout: 20000,
-  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/dist-dev/'],
+  testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/'],
   transform: {
     ...expoPreset.transform,
     '\\.mjs$': 'babel-jest',

@@ -30,9 +30,6 @@ export default defineConfig({
     command: 'npx tsx scripts/serve-dist.ts',
     url: `http://127.0.0.1:${port}`,
     reuseExistingServer: false,
-    env: {
-      E2E_PORT: String(port),
-      ...(process.env.E2E_DIST ? { E2E_DIST: process.env.E2E_DIST } : {}),
-    },
+    env: { E2E_PORT: String(port) },
   },
 });

@@ -5,10 +5,8 @@ import { resetFakes, watchErrors } from './helpers';
 
 /*
  * The road of a new user, start to end, with nothing written to the console
- * as an error: onboarding, the five tabs, a standard declaration to the QR
- * code card, and a reload that brings the card back. `npm run e2e:dev` runs
- * it on a development build too, where React and the libraries report
- * their warnings.
+ * as an error: onboarding, the five tabs with whole labels, a standard
+ * declaration to the QR code card, and a reload that brings the card back.
  */
 
 const TAB_LABELS = [

@@ -4,15 +4,12 @@
  * paths open the app.
  */
 import { createReadStream, existsSync, statSync } from 'node:fs';
-import { createHash } from 'node:crypto';
-import { createServer, type IncomingMessage } from 'node:http';
-import type { Duplex } from 'node:stream';
+import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
 import { startFakeServer } from '../fakes/server';
 
-/** The build to serve: dist/, or the development build named by E2E_DIST. */
-const root = join(__dirname, '..', process.env.E2E_DIST ?? 'dist');
+const root = join(__dirname, '..', 'dist');
 const port = Number(process.env.E2E_PORT ?? 8090);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -34,40 +31,16 @@ function fileFor(urlPath: string): string {
 }
 
 if (!existsSync(join(root, 'index.html'))) {
-  console.error(`${root}/index.html is missing: run \`npm run export:web\` first.`);
+  console.error('dist/index.html is missing: run `npm run export:web` first.');
   process.exit(1);
 }
 
-/**
- * A development build opens the dev server's reload sockets ("/hot",
- * "/message"); here they are accepted and stay silent, as a dev server with
- * nothing to reload would.
- */
-function acceptSilently(req: IncomingMessage, socket: Duplex) {
-  const key = req.headers['sec-websocket-key'];
-  if (typeof key !== 'string') {
-    socket.destroy();
-    return;
-  }
-  const accept = createHash('sha1')
-    .update(`${key}258EAFA5-E914-47DA-95CA-C5AB0DC85B11`)
-    .digest('base64');
-  socket.write(
-    'HTTP/1.1 101 Switching Protocols\r\nUpgrade: websocket\r\nConnection: Upgrade\r\n' +
-      `Sec-WebSocket-Accept: ${accept}\r\n\r\n`,
-  );
-  socket.on('error', () => socket.destroy());
-  socket.resume();
-}
-
 startFakeServer().then(() => {
-  const server = createServer((req, res) => {
+  createServer((req, res) => {
     const file = fileFor(req.url ?? '/');
     res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
     createReadStream(file).pipe(res);
-  });
-  server.on('upgrade', acceptSilently);
-  server.listen(port, '127.0.0.1', () => {
+  }).listen(port, '127.0.0.1', () => {
     console.log(`Web build on http://127.0.0.1:${port}, stand-in services on :8787`);
   });
 });
