@@ -1,4 +1,4 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
 import { normalizeVertical } from '../config/Common';
@@ -24,6 +24,9 @@ const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
+  Home: 'Civora',
+  UtilHome: 'Tiền điện',
+  GroupItemHome: 'Điện lực',
 };
 const HIDDEN = null;
 
@@ -123,10 +126,9 @@ const routes: Row[] = [
     'Explore',
     'GroupItemHome',
     'GroupItemHome',
-    '',
+    'Thanh toán',
     true,
-    { data: { Title: 'Thanh toán' } },
-    { data: '{"Title":"Thanh toán"}' },
+    { data: { Title: 'Thanh toán', listapp: [{ Id: 1, TT: 1, TenApp: 'Điện lực', Icon: '' }] } },
   ],
   ['Explore', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
   ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
@@ -161,11 +163,15 @@ describe('routes', () => {
       expect(ref.getCurrentRoute()?.name).toBe(route === 'Setting' ? 'AboutVt' : route);
       if (BUILT[screenName]) {
         const text = BUILT[screenName];
-        expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen();
+        await waitFor(() =>
+          expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen(),
+        );
       } else {
         expect(shownScreen()).toBe(screenName);
       }
-      expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]);
+      await waitFor(() =>
+        expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]),
+      );
       expect(hasBackButton()).toBe(back);
       for (const [key, value] of Object.entries(reads)) {
         expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}: ${value}`);
