@@ -1,13 +1,16 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Linking } from 'react-native';
 
 import { WATER_CUSTOMERS } from '../../../fakes/fixtures/water';
+import { failures } from '../../../fakes/handlers/water';
+import type { Reply } from '../../../fakes/http';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { quietTests } from '../../../test/quietTests';
 import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
+import { requestTimeoutMs } from '../../services/http';
 import { getTTKHNuoc } from '../../services/water';
 import { HomeWater } from './HomeWater';
 import { InfoWater } from './InfoWater';
@@ -53,6 +56,7 @@ function watchWater() {
   return sent;
 }
 afterEach(() => server.events.removeAllListeners());
+const log = quietTests();
 
 const input = () => screen.getByLabelText('Mã số khách hàng');
 const searchButton = () => screen.getByTestId('water-search');
@@ -171,25 +175,41 @@ describe('HomeWater', () => {
   const connection = 'Không thể kết nối tới máy chủ';
   const invalid = 'Mã khách hàng không hợp lệ (phải 9 ký tự)';
   it.each([
-    ['no connection', () => HttpResponse.error(), connection],
-    [
-      'a failure status',
-      () => new HttpResponse('Service Unavailable', { status: 503 }),
-      connection,
-    ],
-    [
-      'an HTML page for a reply',
-      () => new HttpResponse('<html><body>Lỗi<br></body></html>'),
-      invalid,
-    ],
-  ])('after %s shows its line, saves nothing and opens nothing', async (_case, reply, text) => {
-    server.use(http.post(S.DomainWater, reply));
-    const { ref, store } = await mount();
-    await lookUp(THU.MA_KHACH_HANG);
-    expect(screen.getByText(text)).toBeOnTheScreen();
-    expect(ref.getCurrentRoute()?.name).toBe('HomeWater');
-    expect(store.getState().waterReducers.waterHistory).toEqual([]);
-    expect(input().props.value).toBe(THU.MA_KHACH_HANG);
+    ['no connection', 'offline', connection],
+    ['a failure status', 503, connection],
+    ['a SOAP fault', { status: 500, text: '<soap:Fault/>', contentType: 'text/xml' }, connection],
+    ['an HTML page for a reply', { text: '<html><body>Lỗi<br></body></html>' }, invalid],
+  ] as [string, Reply, string][])(
+    'after %s shows its line, saves nothing and opens nothing',
+    async (_case, reply, text) => {
+      server.use(failures.call(reply));
+      const { ref, store } = await mount();
+      await lookUp(THU.MA_KHACH_HANG);
+      expect(screen.getByText(text)).toBeOnTheScreen();
+      expect(ref.getCurrentRoute()?.name).toBe('HomeWater');
+      expect(store.getState().waterReducers.waterHistory).toEqual([]);
+      expect(input().props.value).toBe(THU.MA_KHACH_HANG);
+      const written = JSON.stringify(log().mock.calls);
+      expect(written).toContain('getTTKHNuoc: ');
+      expect(written).not.toContain(S.PASS_WATER);
+    },
+  );
+
+  describe('when the service never answers', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+    );
+    afterEach(() => jest.useRealTimers());
+
+    it('shows the connection line once the request has timed out, and takes presses again', async () => {
+      server.use(failures.call('timeout', { once: true }));
+      await mount();
+      fireEvent.changeText(input(), THU.MA_KHACH_HANG);
+      fireEvent.press(searchButton());
+      await act(async () => jest.advanceTimersByTimeAsync(requestTimeoutMs()));
+      expect(screen.getByText(connection)).toBeOnTheScreen();
+      expect(searchButton()).not.toBeBusy();
+    });
   });
 
   it('says the code is not valid for a customer the service does not know; an edit clears the line', async () => {
@@ -203,11 +223,9 @@ describe('HomeWater', () => {
 
   it('still opens the result, and saves the customer, when the usage request fails', async () => {
     server.use(
-      http.post(S.DomainWater, async ({ request }) =>
-        (await request.clone().text()).includes('THONG_TIN_TIEU_THU')
-          ? new HttpResponse('', { status: 500 })
-          : undefined,
-      ),
+      failures.call(500, {
+        when: async (request) => (await request.text()).includes('THONG_TIN_TIEU_THU'),
+      }),
     );
     const { ref, store } = await mount();
     await lookUp(THU.MA_KHACH_HANG);

@@ -15,7 +15,8 @@ import { useDispatch, useSelector } from 'react-redux';
 import { Button } from '../../components/Button/Button';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Fonts, Styles } from '../../config/Styles';
-import { Services, failureText } from '../../services';
+import { logger } from '../../logger';
+import { Services } from '../../services';
 import type { WaterCustomerResult } from '../../services/water';
 import { ActionCreators, type AppDispatch, type RootState } from '../../state';
 import type { WaterHistoryRow } from '../../state/types';
@@ -73,7 +74,7 @@ export function HomeWater({ navigation }: HomeWaterProps) {
     try {
       chartData = await Services.getTTTTNuoc(customer, fromMonth, toMonth);
     } catch (error) {
-      console.log('getTTTTNuoc: ', failureText(error));
+      logger.log('getTTTTNuoc: ', error);
     }
     if (mounted.current) navigation.navigate('InfoWater', { item: result, chartData });
   };
@@ -87,7 +88,7 @@ export function HomeWater({ navigation }: HomeWaterProps) {
     try {
       result = await Services.getTTKHNuoc(typed);
     } catch (error) {
-      console.log('getTTKHNuoc: ', failureText(error));
+      logger.log('getTTKHNuoc: ', error);
       if (mounted.current) setErrMesage(lookupFailureText(error));
       finish();
       return;
@@ -115,9 +116,7 @@ export function HomeWater({ navigation }: HomeWaterProps) {
   };
 
   const callHotline = () => {
-    Linking.openURL(WATER_HOTLINE).catch((error: unknown) =>
-      console.log('openURL: ', failureText(error)),
-    );
+    Linking.openURL(WATER_HOTLINE).catch((error: unknown) => logger.log('openURL: ', error));
   };
 
   return (

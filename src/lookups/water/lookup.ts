@@ -1,4 +1,4 @@
-import { MESSAGES, ServiceError } from '../../services/http';
+import { MESSAGES, ServiceError, type FailureKind } from '../../services/http';
 import type { WaterCustomerResult } from '../../services/water';
 import { ActionCreators, type AppThunk } from '../../state';
 import { customerCode } from './waterRecord';
@@ -8,10 +8,12 @@ export const INVALID_CODE_TEXT = 'Mã khách hàng không hợp lệ (phải 9 k
 /** Shown when the service could not be reached or answered with a failure. */
 export const CONNECTION_TEXT = MESSAGES.network;
 
+/** Failures that say nothing about the code: no connection, no reply in time, a failure status. */
+const UNREACHABLE: readonly FailureKind[] = ['network', 'timeout', 'status'];
+
 /** The line a failed customer request shows. */
 export function lookupFailureText(error: unknown): string {
-  const unreachable =
-    error instanceof ServiceError && (error.kind === 'network' || error.kind === 'status');
+  const unreachable = error instanceof ServiceError && UNREACHABLE.includes(error.kind);
   return unreachable ? CONNECTION_TEXT : INVALID_CODE_TEXT;
 }
 
