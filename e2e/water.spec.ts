@@ -20,15 +20,19 @@ async function openLookup(page: Page) {
 
 const searchButton = (page: Page) => page.getByRole('button', { name: 'Tìm kiếm', exact: true });
 const savedCard = (page: Page) =>
-  page.getByRole('button', { name: `Cấp nước Vân Thạch, ${THU.fields.TEN_KHACH_HANG}, ${CODE}` });
+  page.getByRole('button', {
+    name: new RegExp(`^Cấp nước Vân Thạch\\s*${THU.fields.TEN_KHACH_HANG}\\s*${CODE}$`),
+  });
 
 /** The result screen of the stand-in customer, with its cards and four bars. */
 async function expectResult(page: Page) {
   await expect(
     page.getByRole('heading', { name: 'Thông tin sử dụng nước', exact: true }),
   ).toBeVisible();
-  await expect(page.getByText(THU.fields.TEN_KHACH_HANG, { exact: true })).toBeVisible();
-  await expect(page.getByText('187.500 VNĐ', { exact: true })).toBeVisible();
+  const card = (n: number) => page.getByTestId(`water-card-${n}`);
+  await expect(card(1).getByText(THU.fields.TEN_KHACH_HANG, { exact: true })).toBeVisible();
+  await expect(card(2).getByText(CODE, { exact: true })).toBeVisible();
+  await expect(card(3).getByText('187.500 VNĐ', { exact: true })).toBeVisible();
   const chart = page.getByRole('img', { name: /^Lượng nước tiêu thụ\./ });
   await expect(chart.locator('svg')).toBeAttached();
   for (const volume of THU.usage) {

@@ -22,12 +22,7 @@ export function TTKHWaterHistory({ item, onShowInfo, deleteItem }: TTKHWaterHist
   const code = fieldText(customer, 'MA_KHACH_HANG');
   return (
     <View style={styles.card} testID="water-history-card">
-      <TouchableOpacity
-        style={styles.main}
-        onPress={onShowInfo}
-        accessibilityRole="button"
-        accessibilityLabel={`${WATER_COMPANY}, ${name}, ${code}`}
-      >
+      <TouchableOpacity style={styles.main} onPress={onShowInfo} accessibilityRole="button">
         <Image
           source={WaterPictures.icNuoc}
           style={styles.logo}
