@@ -23,6 +23,10 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
   /** Show the search icon button at the right end. */
   icon?: boolean;
   onPressSearch?: () => void;
+  /** Given, a clear icon at the right end while the box holds text. */
+  onClear?: () => void;
+  /** The clear icon's name for assistive technology. */
+  clearLabel?: string;
   /** Every change, at once. */
   onChangeText?: (text: string) => void;
   /** Once per burst of changes, 500 ms after the last, with the final text. */
@@ -36,6 +40,8 @@ export function SearchInput({
   placeholder,
   icon = false,
   onPressSearch,
+  onClear,
+  clearLabel = 'Xoá nội dung',
   onChangeText,
   onChangeTextDelay,
   styleContainer,
@@ -77,6 +83,18 @@ export function SearchInput({
           placeholder={placeholder}
           onChangeText={handleChange}
         />
+        {onClear && value ? (
+          <TouchableOpacity
+            onPress={onClear}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            hitSlop={8}
+            testID="search-input-clear"
+          >
+            <Image source={Pictures.icXCircle} style={styles.clearIcon} accessible={false} />
+          </TouchableOpacity>
+        ) : null}
         {icon ? (
           <TouchableOpacity
             onPress={onPressSearch}
@@ -118,4 +136,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(12),
   },
   icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20) },
+  clearIcon: { width: normalizeHorizontal(18), height: normalizeHorizontal(18) },
 });

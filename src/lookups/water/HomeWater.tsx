@@ -1,20 +1,11 @@
 import { useEffect, useRef, useState } from 'react';
-import {
-  Image,
-  Keyboard,
-  Linking,
-  ScrollView,
-  StyleSheet,
-  Text,
-  TextInput,
-  TouchableOpacity,
-  View,
-} from 'react-native';
+import { Keyboard, Linking, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button/Button';
+import { SearchInput } from '../../components/Input/SearchInput';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
-import { Fonts, Styles } from '../../config/Styles';
+import { Styles } from '../../config/Styles';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import type { WaterCustomerResult } from '../../services/water';
@@ -23,7 +14,6 @@ import type { WaterHistoryRow } from '../../state/types';
 import type { InfoWaterParams } from './components/TTKHWater';
 import { TTKHWaterHistory } from './components/TTKHWaterHistory';
 import { INVALID_CODE_TEXT, lookupFailureText, saveWaterCustomer } from './lookup';
-import { WaterPictures } from './pictures';
 import { usageWindow } from './usageWindow';
 import { customerCode } from './waterRecord';
 
@@ -126,34 +116,20 @@ export function HomeWater({ navigation }: HomeWaterProps) {
       keyboardShouldPersistTaps="handled"
     >
       <Text style={styles.label}>Mã số khách hàng</Text>
-      <View style={styles.inputBox}>
-        <TextInput
-          style={styles.input}
-          value={code}
-          onChangeText={onChangeCode}
-          placeholder="Nhập mã số khách hàng"
-          placeholderTextColor={Colors.placeHolderTextColor}
-          accessibilityLabel="Mã số khách hàng"
-          autoCapitalize="none"
-          autoCorrect={false}
-          returnKeyType="search"
-          onSubmitEditing={() => {
-            if (!searchButton) void onSearchTTKHWater(code);
-          }}
-          underlineColorAndroid="transparent"
-        />
-        {code !== '' ? (
-          <TouchableOpacity
-            onPress={deleteText}
-            style={styles.clear}
-            accessibilityRole="button"
-            accessibilityLabel="Xoá mã đã nhập"
-            hitSlop={8}
-          >
-            <Image source={WaterPictures.icXCircle} style={styles.clearIcon} accessible={false} />
-          </TouchableOpacity>
-        ) : null}
-      </View>
+      <SearchInput
+        value={code}
+        onChangeText={onChangeCode}
+        placeholder="Nhập mã số khách hàng"
+        accessibilityLabel="Mã số khách hàng"
+        onClear={deleteText}
+        clearLabel="Xoá mã đã nhập"
+        autoCapitalize="none"
+        autoCorrect={false}
+        returnKeyType="search"
+        onSubmitEditing={() => {
+          if (!searchButton) void onSearchTTKHWater(code);
+        }}
+      />
       <Button
         title="Tìm kiếm"
         onPress={() => void onSearchTTKHWater(code)}
@@ -191,25 +167,6 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { padding: nh(16), paddingBottom: nv(40) },
   label: { ...Styles.mainText, fontSize: nv(15), marginBottom: nv(8) },
-  inputBox: {
-    height: nv(45),
-    flexDirection: 'row',
-    alignItems: 'center',
-    borderWidth: 1,
-    borderColor: Colors.borderColor,
-    borderRadius: nv(8),
-    paddingLeft: nh(12),
-  },
-  input: {
-    flex: 1,
-    height: '100%',
-    color: Colors.black,
-    fontFamily: Fonts.regular,
-    fontSize: nv(15),
-    paddingVertical: 0,
-  },
-  clear: { paddingHorizontal: nh(10), height: '100%', justifyContent: 'center' },
-  clearIcon: { width: nh(18), height: nh(18) },
   search: { marginTop: nv(16) },
   hotline: { alignSelf: 'center', marginTop: nv(14), paddingVertical: nv(4) },
   hotlineText: { ...Styles.mainText, color: Colors.red, fontSize: nv(15) },
