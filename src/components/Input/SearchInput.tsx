@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import {
   Image,
   Keyboard,
@@ -32,6 +32,8 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
   /** Once per burst of changes, 500 ms after the last, with the final text. */
   onChangeTextDelay?: (text: string) => void;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The text field itself, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** A bordered one-line search box; the owner holds its text. */
@@ -45,6 +47,7 @@ export function SearchInput({
   onChangeText,
   onChangeTextDelay,
   styleContainer,
+  ref,
   ...textInputProps
 }: SearchInputProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -75,6 +78,7 @@ export function SearchInput({
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={[styles.box, styleContainer]} testID="search-input">
         <TextInput
+          ref={ref}
           style={styles.field}
           placeholderTextColor={Colors.placeHolderTextColor}
           underlineColorAndroid="transparent"

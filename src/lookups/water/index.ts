@@ -1,3 +1,7 @@
+/*
+ * The water customer lookup, its result and the usage chart.
+ * Others take this feature's screens and components from this file only.
+ */
 export { HomeWater, WATER_HOTLINE, type HomeWaterProps } from './HomeWater';
 export { InfoWater } from './InfoWater';
 export { TTKHWater, type InfoWaterParams, type TTKHWaterProps } from './components/TTKHWater';
