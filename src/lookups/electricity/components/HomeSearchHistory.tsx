@@ -14,21 +14,30 @@ export interface HomeSearchHistoryProps {
   customer?: ElectricCustomer;
   /** Its position in the saved list. */
   index: number;
+  /** A press on the card outside its cross: the lookup screen looks the customer up again. */
+  onShowInfo?: () => void;
 }
 
 /** A saved electricity customer; its cross forgets it at once. */
-export function HomeSearchHistory({ customer, index }: HomeSearchHistoryProps) {
+export function HomeSearchHistory({ customer, index, onShowInfo }: HomeSearchHistoryProps) {
   const dispatch = useDispatch<AppDispatch>();
   const code = customerCodeOf(customer);
   const deleteCustomer = (at: number) => dispatch(ActionCreators.deleteCustomer(at));
   return (
     <View style={styles.card} testID="electric-history-card">
-      <Image source={ElectricPictures.icDienLuc} style={styles.logo} accessible={false} />
-      <View style={styles.lines}>
-        <Text style={styles.company}>{POWER_COMPANY}</Text>
-        <Text style={styles.value}>{textOf(customer?.TEN_KHANG)}</Text>
-        <Text style={styles.value}>{code}</Text>
-      </View>
+      <TouchableOpacity
+        style={styles.main}
+        onPress={onShowInfo}
+        disabled={!onShowInfo}
+        accessibilityRole="button"
+      >
+        <Image source={ElectricPictures.icDienLuc} style={styles.logo} accessible={false} />
+        <View style={styles.lines}>
+          <Text style={styles.company}>{POWER_COMPANY}</Text>
+          <Text style={styles.value}>{textOf(customer?.TEN_KHANG)}</Text>
+          <Text style={styles.value}>{code}</Text>
+        </View>
+      </TouchableOpacity>
       <TouchableOpacity
         style={styles.delete}
         onPress={() => deleteCustomer(index)}
@@ -52,6 +61,7 @@ const styles = StyleSheet.create({
     paddingVertical: nv(10),
     paddingHorizontal: nh(12),
   },
+  main: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   logo: { width: nh(44), height: nh(44), marginRight: nh(12) },
   lines: { flex: 1 },
   company: { ...Styles.mainText, fontSize: nv(15) },
