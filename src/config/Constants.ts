@@ -2,10 +2,11 @@ import { Dimensions } from 'react-native';
 
 import * as codeTables from './codeTables';
 import { Config } from './Config';
-import { joinUrl, originOf } from './joinUrl';
+import { joinUrl } from './joinUrl';
 import { Settings } from './settings';
 
-const portal = originOf(Config.DomainApi);
+// The portal's full addresses share the base of `Config.DomainApi`, as every portal path does.
+const portal = Config.DomainApi;
 const map = Settings.DomainMap;
 
 /** Taken once when the table loads; later window changes leave it as it is. */
@@ -58,6 +59,11 @@ export const Constants = Object.freeze({
   APP_STORE_ID: Object.freeze({ IOS: Settings.IOS_APP_ID, ANDROID: Settings.ANDROID_PACKAGE }),
   VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
   INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,
+  MAP_TILE: Object.freeze({
+    URL: Settings.MAP_TILE_URL,
+    ATTRIBUTION: Settings.MAP_TILE_ATTRIBUTION,
+  }),
+  VIDEO_EMBED_URL: Settings.VIDEO_EMBED_URL,
   TONG_DAI_HO_TRO: '02004477',
   Approximately: 0.01,
   DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',
