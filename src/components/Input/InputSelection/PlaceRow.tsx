@@ -29,7 +29,7 @@ function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowPr
     <Pressable
       testID={`place-row-${number}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onToggle(place)}
       style={[styles.row, ticked ? styles.rowTicked : null]}
     >
