@@ -72,7 +72,9 @@ async function lookUp(code: string, contact: string) {
   await lookupEnded();
 }
 
-type Shown = { params: { resultSearch: unknown; electricStatus: unknown; lichNgungCapDien: unknown } };
+type Shown = {
+  params: { resultSearch: unknown; electricStatus: unknown; lichNgungCapDien: unknown };
+};
 function shownResult(ref: Awaited<ReturnType<typeof mount>>['ref']) {
   const route = ref.getCurrentRoute();
   expect(route?.name).toBe('TTKH');
@@ -90,7 +92,9 @@ describe('SearchTTKH', () => {
     expect(searchButton()).toBeDisabled();
 
     await lookUp(AN.MA_KHANG, '');
-    expect(sent).toEqual([{ operation: 'Login', query: { ma_khang: AN.MA_KHANG, dthoai_email: '' } }]);
+    expect(sent).toEqual([
+      { operation: 'Login', query: { ma_khang: AN.MA_KHANG, dthoai_email: '' } },
+    ]);
     expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
   });
 
@@ -133,17 +137,22 @@ describe('SearchTTKH', () => {
     ['a phone read as a number', { ...AN, DTHOAI_DVU: 903123456 }, '0903123456'],
     ['a phone kept as text', { ...AN, DTHOAI_DVU: '0903123456' }, '0903123456'],
     ['no phone: the e-mail', { ...BINH, DTHOAI_DVU: '' }, BINH.EMAIL],
-  ])('a saved card with %s looks the customer up with that contact', async (_case, saved, contact) => {
-    const sent = watchElectric();
-    const { ref } = await mount({ electricReducers: { historyCustomer: [saved] } });
-    await act(async () => fireEvent.press(within(cards()[0]).getByRole('button', { name: /PB/ })));
-    await lookupEnded();
-    expect(sent[0]).toEqual({
-      operation: 'Login',
-      query: { ma_khang: saved.MA_KHANG, dthoai_email: contact },
-    });
-    expect(ref.getCurrentRoute()?.name).toBe('TTKH');
-  });
+  ])(
+    'a saved card with %s looks the customer up with that contact',
+    async (_case, saved, contact) => {
+      const sent = watchElectric();
+      const { ref } = await mount({ electricReducers: { historyCustomer: [saved] } });
+      await act(async () =>
+        fireEvent.press(within(cards()[0]).getByRole('button', { name: /^Điện lực Vân Thạch/ })),
+      );
+      await lookupEnded();
+      expect(sent[0]).toEqual({
+        operation: 'Login',
+        query: { ma_khang: saved.MA_KHANG, dthoai_email: contact },
+      });
+      expect(ref.getCurrentRoute()?.name).toBe('TTKH');
+    },
+  );
 
   it('ignores presses of the search and of the cards while a lookup runs', async () => {
     const sent = watchElectric();
@@ -154,7 +163,12 @@ describe('SearchTTKH', () => {
     expect(searchButton()).toBeBusy();
     fireEvent.press(searchButton());
     await lookupEnded();
-    expect(sent.map((s) => s.operation)).toEqual(['Login', 'GetTTKH', 'GetTinhTrangDien', 'GetLichMatDien']);
+    expect(sent.map((s) => s.operation)).toEqual([
+      'Login',
+      'GetTTKH',
+      'GetTinhTrangDien',
+      'GetLichMatDien',
+    ]);
     expect(shownResult(ref).resultSearch).toMatchObject({ MA_KHANG: AN.MA_KHANG });
   });
 
@@ -165,7 +179,12 @@ describe('SearchTTKH', () => {
   it.each([
     ['no connection at the login', { login: 'offline' }, CONNECTION, ['Login']],
     ['a failure status at the login', { login: 503 }, CONNECTION, ['Login']],
-    ['a login reply without its answer', { login: { text: '<string>x</string>', contentType: 'text/xml' } }, UPDATING, ['Login']],
+    [
+      'a login reply without its answer',
+      { login: { text: '<string>x</string>', contentType: 'text/xml' } },
+      UPDATING,
+      ['Login'],
+    ],
     ['no connection at the record', { customer: 'offline' }, CONNECTION, ['Login', 'GetTTKH']],
     ['a record without rows', { customer: EMPTY_TABLE }, NOT_FOUND, ['Login', 'GetTTKH']],
   ] as [string, Partial<Record<'login' | 'customer', Reply>>, string, string[]][])(
@@ -196,17 +215,27 @@ describe('SearchTTKH', () => {
   });
 
   it.each([
-    ['the supply status', 'supplyStatus', { electricStatus: '', lichNgungCapDien: expect.objectContaining({ ma_tram: AN.MA_TRAM }) }],
-    ['the outage schedule', 'outage', { electricStatus: 'Đang cấp điện bình thường', lichNgungCapDien: {} }],
+    [
+      'the supply status',
+      'supplyStatus',
+      { electricStatus: '', lichNgungCapDien: expect.objectContaining({ ma_tram: AN.MA_TRAM }) },
+    ],
+    [
+      'the outage schedule',
+      'outageSchedule',
+      { electricStatus: 'Đang cấp điện bình thường', lichNgungCapDien: {} },
+    ],
   ] as const)('opens the result without %s when that step fails', async (_case, step, expected) => {
-    server.use((failures as Record<string, (reply: Reply) => never>)[step](500));
+    server.use(failures[step](500));
     const { ref } = await mount();
     await lookUp(AN.MA_KHANG, AN.EMAIL);
     expect(shownResult(ref)).toMatchObject(expected);
   });
 
   it('clears the service line when a new lookup starts', async () => {
-    server.use(failures.login({ text: '<string>x</string>', contentType: 'text/xml' }, { once: true }));
+    server.use(
+      failures.login({ text: '<string>x</string>', contentType: 'text/xml' }, { once: true }),
+    );
     const { ref } = await mount();
     await lookUp(AN.MA_KHANG, AN.EMAIL);
     expect(screen.getByText(UPDATING)).toBeOnTheScreen();

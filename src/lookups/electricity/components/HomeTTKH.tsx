@@ -33,7 +33,8 @@ export interface ElectricResult {
 }
 
 export interface HomeTTKHProps {
-  route: { params?: { params?: ElectricResult } };
+  /** Read defensively: a deep link opens the route with anything or nothing. */
+  route: { params?: { params?: { [K in keyof ElectricResult]?: unknown } } };
   navigation?: unknown;
 }
 
@@ -50,8 +51,8 @@ function Row({ title, children }: { title: string; children: React.ReactNode }) 
 export function HomeTTKH({ route }: HomeTTKHProps) {
   const [isModalVisible, setModalVisible] = useState(false);
   const { resultSearch, electricStatus, lichNgungCapDien } = route.params?.params ?? {};
-  const customer = firstRow<ElectricCustomer>(resultSearch);
-  const outage = firstRow<OutageSchedule>(lichNgungCapDien);
+  const customer: ElectricCustomer = firstRow<ElectricCustomer>(resultSearch);
+  const outage: OutageSchedule = firstRow<OutageSchedule>(lichNgungCapDien);
 
   const onShowModal = () => setModalVisible(true);
   const onCloseModal = () => setModalVisible(false);
