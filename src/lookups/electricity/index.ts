@@ -1,6 +1,8 @@
 /*
  * The electricity customer lookup, its result and the saved customers.
- * Others take this feature's screens and components from this file only.
+ *
+ * Others take this feature's screens and components from this file only (the
+ * screens index and the components barrel load it on demand).
  */
 export { SearchTTKH, type SearchTTKHProps } from './SearchTTKH';
 export { TTKH } from './TTKH';

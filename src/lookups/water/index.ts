@@ -1,6 +1,8 @@
 /*
  * The water customer lookup, its result and the usage chart.
- * Others take this feature's screens and components from this file only.
+ *
+ * Others take this feature's screens and components from this file only (the
+ * screens index and the components barrel load it on demand).
  */
 export { HomeWater, WATER_HOTLINE, type HomeWaterProps } from './HomeWater';
 export { InfoWater } from './InfoWater';
