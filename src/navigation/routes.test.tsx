@@ -24,6 +24,10 @@ const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
+  SearchTTKH: 'Nhập số điện thoại/email',
+  TTKH: 'Lê Văn Bình',
+  HomeWater: 'Nhập mã số khách hàng',
+  InfoWater: 'Trần Thị An',
 };
 const HIDDEN = null;
 
@@ -102,8 +106,7 @@ const routes: Row[] = [
     'TTKH',
     'Thông tin khách hàng',
     true,
-    { params: { resultSearch: 'r', electricStatus: 's', lichNgungCapDien: [] } },
-    { 'params.resultSearch': '"r"', 'params.electricStatus': '"s"' },
+    { params: { resultSearch: { TEN_KHANG: 'Lê Văn Bình' }, electricStatus: 's' } },
   ],
   ['Explore', 'HomeWater', 'HomeWater', 'Tiền nước', true],
   [
@@ -112,8 +115,7 @@ const routes: Row[] = [
     'InfoWater',
     'Thông tin sử dụng nước',
     true,
-    { item: { Data: [] }, chartData: null },
-    { item: '{"Data":[]}', chartData: 'null' },
+    { item: { Data: { Item: [{ TEN_KHACH_HANG: ['Trần Thị An'] }] } }, chartData: null },
   ],
   ['Explore', 'InfectionDeclaration', 'KhaiBaoNghiNhiem', 'Khai nghi nhiễm Covid-19', true],
   ['Explore', 'UtilHome', 'UtilHome', 'Tiện ích', true],

@@ -13,13 +13,16 @@ import {
   renderWithStore,
   type StoredSlices,
 } from '../../../test/renderWithStore';
+import { electric } from '../../services';
+import type { ElectricCustomer } from '../../state/types';
+import { firstRow } from './electricRecord';
 import { SearchTTKH } from './SearchTTKH';
 import { TTKH } from './TTKH';
 
 type Routes = { SearchTTKH: undefined; TTKH: object | undefined };
 const Stack = createNativeStackNavigator<Routes>();
 
-const [AN, BINH] = electricCustomers.map((c) => c.row);
+const [AN, BINH, CHAU] = electricCustomers.map((c) => c.row);
 const CONNECTION = 'Không thể kết nối tới máy chủ';
 const NOT_FOUND = 'Không tìm thấy thông tin khách hàng.';
 const UPDATING = 'Hệ thống đang cập nhật. Vui lòng thử lại sau!';
@@ -133,13 +136,18 @@ describe('SearchTTKH', () => {
     expect(store.getState().electricReducers.historyCustomer).toHaveLength(1);
   });
 
+  /** A customer as the lookup saves it: the first row of the service's record, as read. */
+  const savedRecord = async (code: string) =>
+    firstRow<ElectricCustomer>(electric.tableRow(await electric.getCustomer(code)));
+
   it.each([
-    ['a phone read as a number', { ...AN, DTHOAI_DVU: 903123456 }, '0903123456'],
-    ['a phone kept as text', { ...AN, DTHOAI_DVU: '0903123456' }, '0903123456'],
-    ['no phone: the e-mail', { ...BINH, DTHOAI_DVU: '' }, BINH.EMAIL],
+    ['a phone the reader turned into a number', AN.MA_KHANG, AN.DTHOAI_DVU],
+    ['a phone the company wrote without its zero', CHAU.MA_KHANG, `0${CHAU.DTHOAI_DVU}`],
+    ['no phone: the e-mail', BINH.MA_KHANG, BINH.EMAIL],
   ])(
     'a saved card with %s looks the customer up with that contact',
-    async (_case, saved, contact) => {
+    async (_case, code, contact) => {
+      const saved = await savedRecord(code);
       const sent = watchElectric();
       const { ref } = await mount({ electricReducers: { historyCustomer: [saved] } });
       await act(async () =>
@@ -148,11 +156,24 @@ describe('SearchTTKH', () => {
       await lookupEnded();
       expect(sent[0]).toEqual({
         operation: 'Login',
-        query: { ma_khang: saved.MA_KHANG, dthoai_email: contact },
+        query: { ma_khang: code, dthoai_email: contact },
       });
-      expect(ref.getCurrentRoute()?.name).toBe('TTKH');
+      expect(shownResult(ref).resultSearch).toMatchObject({ MA_KHANG: code });
     },
   );
+
+  it('takes the first row when the service sends several for the code', async () => {
+    const sent = watchElectric();
+    const { ref, store } = await mount();
+    await lookUp(CHAU.MA_KHANG, `0${CHAU.DTHOAI_DVU}`);
+    expect(shownResult(ref).resultSearch).toMatchObject({
+      TEN_KHANG: CHAU.TEN_KHANG,
+      SO_CTO: 21011223,
+    });
+    expect(sent[2]).toEqual({ operation: 'GetTinhTrangDien', query: { ma_tram: CHAU.MA_TRAM } });
+    expect(screen.getByText('0912345678')).toBeOnTheScreen();
+    expect(store.getState().electricReducers.historyCustomer).toHaveLength(1);
+  });
 
   it('ignores presses of the search and of the cards while a lookup runs', async () => {
     const sent = watchElectric();

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { WATER_CUSTOMERS } from '../../../../fakes/fixtures/water';
@@ -85,7 +85,7 @@ describe('TTKHWater', () => {
 });
 
 describe('TTTTWater', () => {
-  it('draws four months as four bars in reply order, from zero in three steps of m3, values on top', () => {
+  it('draws four months as four bars in reply order, from zero in three steps of m3, values on top', async () => {
     const usage = usageOf([
       ['09/2026', '18'],
       ['10/2026', '21'],
@@ -93,6 +93,8 @@ describe('TTTTWater', () => {
       ['11/2026', '23'],
     ]);
     render(<TTKHWater route={{ params: { item: resultOf(withEmail), chartData: usage } }} />);
+    // The chart package arrives on demand.
+    await waitFor(() => expect(chartTexts()).not.toEqual([]));
     // The axis: zero, three segments, no decimals, the unit; then the months and the values.
     // prettier-ignore
     expect(chartTexts()).toEqual([

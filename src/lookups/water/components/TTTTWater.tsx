@@ -1,5 +1,5 @@
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
-import { BarChart } from 'react-native-chart-kit';
+import { BarChart } from '../../../components/Charts';
 
 import { Colors, normalizeVertical as nv } from '../../../config/Common';
 import { Styles } from '../../../config/Styles';
