@@ -67,7 +67,12 @@ export function TTKHWater({ route }: TTKHWaterProps) {
   if (!hasData(item)) {
     return (
       <View style={styles.waiting}>
-        <ActivityIndicator size="large" color={SPINNER_COLOUR} testID="water-waiting" />
+        <ActivityIndicator
+          size="large"
+          color={SPINNER_COLOUR}
+          accessibilityLabel="Đang tải"
+          testID="water-waiting"
+        />
       </View>
     );
   }
