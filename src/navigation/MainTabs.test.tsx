@@ -13,6 +13,7 @@ import {
   tab,
   TAB_NAMES,
 } from '../../test/mountTabs';
+import { accessibilityProblems } from '../../test/accessibleControls';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe } from '../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../state';
@@ -195,6 +196,20 @@ describe('MainTabs', () => {
       true,
     ]);
     expect(screen.queryByTestId('header-note')).toBeNull();
+  });
+
+  it('every tab and the header buttons are named for a screen reader', async () => {
+    const { go } = await mountTabs();
+    for (const name of TAB_NAMES) {
+      await press(tab(name));
+      expect([name, accessibilityProblems()]).toEqual([name, []]);
+    }
+    await go({ screen: 'Explore', params: { screen: 'VRain' } });
+    expect(screen.getByRole('button', { name: 'Quay lại' }).props.testID).toBe('header-back');
+    expect(screen.getByRole('button', { name: 'Chú thích lượng mưa' }).props.testID).toBe(
+      'header-note',
+    );
+    expect(accessibilityProblems()).toEqual([]);
   });
 
   describe('hardware back button', () => {
