@@ -1,5 +1,13 @@
-import { useEffect, useRef } from 'react';
-import { Image, Keyboard, Pressable, StyleSheet, TextInput, TouchableOpacity } from 'react-native';
+import { useEffect, useRef, type Ref } from 'react';
+import {
+  Image,
+  Keyboard,
+  StyleSheet,
+  TextInput,
+  TouchableOpacity,
+  TouchableWithoutFeedback,
+  View,
+} from 'react-native';
 import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
@@ -15,11 +23,17 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
   /** Show the search icon button at the right end. */
   icon?: boolean;
   onPressSearch?: () => void;
+  /** Given, a clear icon at the right end while the box holds text. */
+  onClear?: () => void;
+  /** The clear icon's name for assistive technology. */
+  clearLabel?: string;
   /** Every change, at once. */
   onChangeText?: (text: string) => void;
   /** Once per burst of changes, 500 ms after the last, with the final text. */
   onChangeTextDelay?: (text: string) => void;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The text field itself, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** A bordered one-line search box; the owner holds its text. */
@@ -28,9 +42,12 @@ export function SearchInput({
   placeholder,
   icon = false,
   onPressSearch,
+  onClear,
+  clearLabel = 'Xoá nội dung',
   onChangeText,
   onChangeTextDelay,
   styleContainer,
+  ref,
   ...textInputProps
 }: SearchInputProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -58,34 +75,43 @@ export function SearchInput({
   };
 
   return (
-    <Pressable
-      onPress={Keyboard.dismiss}
-      accessible={false}
-      focusable={false}
-      style={[styles.box, styleContainer]}
-      testID="search-input"
-    >
-      <TextInput
-        style={styles.field}
-        placeholderTextColor={Colors.placeHolderTextColor}
-        underlineColorAndroid="transparent"
-        {...textInputProps}
-        value={value}
-        placeholder={placeholder}
-        onChangeText={handleChange}
-      />
-      {icon ? (
-        <TouchableOpacity
-          onPress={onPressSearch}
-          style={styles.iconButton}
-          accessibilityRole="button"
-          accessibilityLabel="Tìm kiếm"
-          testID="search-input-icon"
-        >
-          <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />
-        </TouchableOpacity>
-      ) : null}
-    </Pressable>
+    <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
+      <View style={[styles.box, styleContainer]} testID="search-input">
+        <TextInput
+          ref={ref}
+          style={styles.field}
+          placeholderTextColor={Colors.placeHolderTextColor}
+          underlineColorAndroid="transparent"
+          {...textInputProps}
+          value={value}
+          placeholder={placeholder}
+          onChangeText={handleChange}
+        />
+        {onClear && value ? (
+          <TouchableOpacity
+            onPress={onClear}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            hitSlop={8}
+            testID="search-input-clear"
+          >
+            <Image source={Pictures.icXCircle} style={styles.clearIcon} accessible={false} />
+          </TouchableOpacity>
+        ) : null}
+        {icon ? (
+          <TouchableOpacity
+            onPress={onPressSearch}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel="Tìm kiếm"
+            testID="search-input-icon"
+          >
+            <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />
+          </TouchableOpacity>
+        ) : null}
+      </View>
+    </TouchableWithoutFeedback>
   );
 }
 
@@ -114,4 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(12),
   },
   icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20) },
+  clearIcon: { width: normalizeHorizontal(18), height: normalizeHorizontal(18) },
 });
