@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 
 import { normalizeVertical } from '../../config/Common';
 import { HomeUtilsItem, type AppTileRow } from './AppTiles';
+import { Backdrop } from '../../components/Modal/Backdrop';
 
 export interface ModalListAppHandle {
   show(): void;
@@ -21,7 +22,7 @@ export const ModalListApp = forwardRef<ModalListAppHandle, { listApp?: readonly 
       <Modal
         isVisible={isVisible}
         onSwipeComplete={hide}
-        onBackdropPress={hide}
+        customBackdrop={<Backdrop onPress={hide} />}
         onBackButtonPress={hide}
         swipeDirection="down"
       >

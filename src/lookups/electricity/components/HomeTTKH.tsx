@@ -20,6 +20,7 @@ import {
   textOf,
   type OutageSchedule,
 } from '../electricRecord';
+import { Backdrop } from '../../../components/Modal/Backdrop';
 
 export const PAYMENT_NOTICE = 'Đang cập nhật!';
 export const NO_OUTAGE = 'Hiện không có';
@@ -93,7 +94,7 @@ export function HomeTTKH({ route }: HomeTTKHProps) {
         isVisible={isModalVisible}
         backdropOpacity={BACKDROP_OPACITY}
         useNativeDriver={SHEET_NATIVE_DRIVER}
-        onBackdropPress={onCloseModal}
+        customBackdrop={<Backdrop onPress={onCloseModal} />}
         onBackButtonPress={onCloseModal}
         hideModalContentWhileAnimating
       >
