@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ModalViewImage } from '../../../components/Modal/ModalViewImage/ModalViewImage';
+import { Components } from '../../../components';
 import {
   Colors,
   Styles,
@@ -12,6 +12,8 @@ import {
 import { cleanNoticeBody } from '../cleanNoticeBody';
 import type { NoticeRecord } from '../notice';
 import { NoticePicture } from './NoticePicture';
+
+const { ModalViewImage } = Components.ModalComponent;
 
 /** A notice's picture addresses in the order of its keys; anything but a record or list gives none. */
 export function noticePictures(anh: unknown): string[] {
