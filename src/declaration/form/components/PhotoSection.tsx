@@ -2,8 +2,7 @@ import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'r
 
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
-import type { PickedImage } from '../formState';
-import { previewAddress } from '../formServices';
+import { previewAddress, type PickedImage } from '../photos';
 import { FormPictures } from '../pictures';
 
 export interface PhotoSectionProps {
