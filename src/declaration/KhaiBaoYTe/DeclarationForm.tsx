@@ -1,5 +1,5 @@
 import type { ComponentType } from 'react';
-import { Image, Keyboard, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import { Image, Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
 import { ModalAlert } from '../../components/Modal/ModalAlert';
@@ -10,6 +10,7 @@ import { Colors } from '../../config/Colors';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
+  FormButton,
   FormPictures,
   FormTextInput,
   PhotoSection,
@@ -56,17 +57,16 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
         automaticallyAdjustKeyboardInsets
         testID="declaration-form"
       >
-        <TouchableOpacity
+        <FormButton
           style={styles.declareHomeContainer}
           onPress={form.onDeclareF1}
-          accessibilityRole="button"
           testID="declare-f1-banner"
         >
           <View style={styles.declareHomeView}>
             <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
             <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
           </View>
-        </TouchableOpacity>
+        </FormButton>
         <View>
           <BusyLook loading={state.loading} />
           <View style={styles.informWrapper}>
@@ -155,16 +155,15 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
               <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
             </View>
             <View style={styles.buttonSubmit}>
-              <TouchableOpacity
+              <FormButton
                 style={styles.buttonContainer}
                 onPress={form.onSubmitInfo}
-                accessibilityRole="button"
                 testID="send-declaration"
               >
                 <View style={styles.signUpButton}>
                   <Text style={styles.signUpText}>{t('sendInfo')}</Text>
                 </View>
-              </TouchableOpacity>
+              </FormButton>
             </View>
           </View>
         </View>

@@ -9,6 +9,7 @@ import { ActionCreators, userCheckSwitches, type RootState } from '../../state';
 import { DefaultPositions, nationList, provinceList } from '../data';
 import {
   answerRow,
+  NEW_TICKET_SEND,
   notice,
   redMarks,
   uploadDeclarationImage,
@@ -44,14 +45,10 @@ import { declareAgainOf, type DeclarationFormProps } from './navigationTypes';
 
 /** How the standard form sends: to the information service, with a fresh token, as a new ticket. */
 const STANDARD_SEND: SendConfig<StoredDeclarationForm> = {
+  ...NEW_TICKET_SEND,
   post: Services.postDeclaration,
   uploadPhoto: uploadDeclarationImage,
-  token: 'fresh',
-  order: 'photoFirst',
   storeSnapshot: ActionCreators.saveUserDataDeclared,
-  forOthersStoresNothing: true,
-  qrCard: { newTicket: true, userDataType: 0 },
-  badGatewayMessage: true,
 };
 
 /** The phone fields by their number: contact, destination, driver. */

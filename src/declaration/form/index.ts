@@ -5,7 +5,7 @@
  *   `newAddressPickerState()` into it for the address pickers and dialog.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
- * - fields: `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
+ * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
@@ -35,6 +35,7 @@ export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
+export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
 export { PhotoSection } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
@@ -60,6 +61,7 @@ export {
   type SendRule,
 } from './rules';
 export {
+  NEW_TICKET_SEND,
   notice,
   requestToken,
   useDeclarationSend,

@@ -2,17 +2,14 @@ import * as declarationSite from '../../../fakes/handlers/declarationSite';
 import * as report from '../../../fakes/handlers/report';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { quietTests } from '../../../test/quietTests';
 import { sentRequests } from '../../../test/sentRequests';
 import { previewAddress, uploadDeclarationImage, uploadReportImage } from './photos';
 
 const site = S.DomainDeclarationSite;
 const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = quietTests();
 
 describe('uploadDeclarationImage', () => {
   const image = {
@@ -39,7 +36,7 @@ describe('uploadDeclarationImage', () => {
   ] as const)('gives "" and logs on %s', async (_, reply) => {
     server.use(declarationSite.failures.upload(reply));
     await expect(uploadDeclarationImage(image)).resolves.toBe('');
-    expect(log).toHaveBeenCalledWith('save image error: ', expect.any(String));
+    expect(log()).toHaveBeenCalledWith('save image error: ', expect.any(String));
   });
 });
 
@@ -58,7 +55,7 @@ describe('uploadReportImage', () => {
   it('gives "" and logs when the server refuses', async () => {
     server.use(report.failures.upload(500));
     await expect(uploadReportImage(image)).resolves.toBe('');
-    expect(log).toHaveBeenCalledWith('save image error: ', expect.any(String));
+    expect(log()).toHaveBeenCalledWith('save image error: ', expect.any(String));
   });
 });
 

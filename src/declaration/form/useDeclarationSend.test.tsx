@@ -8,11 +8,17 @@ import * as report from '../../../fakes/handlers/report';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
+import { quietTests } from '../../../test/quietTests';
 import { sentRequests } from '../../../test/sentRequests';
 import { Services } from '../../services';
 import { ActionCreators } from '../../state';
 import { uploadReportImage } from './photos';
-import { useDeclarationSend, type SendConfig, type SendState } from './useDeclarationSend';
+import {
+  NEW_TICKET_SEND,
+  useDeclarationSend,
+  type SendConfig,
+  type SendState,
+} from './useDeclarationSend';
 import { useMergedState } from './useMergedState';
 
 const reportDeclarationUrl = `${S.DomainReport}/api/v1/quanlythongtin`;
@@ -20,16 +26,12 @@ const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
 type Snapshot = { hoVaTen: string; hinhAnh?: string };
 
-/** The report server's post with one setting changed at a time below. */
+/** The live forms' send to the report server, one setting changed at a time below. */
 const BASE: SendConfig<Snapshot> = {
+  ...NEW_TICKET_SEND,
   post: Services.report.postDeclaration,
   uploadPhoto: uploadReportImage,
-  token: 'fresh',
-  order: 'photoFirst',
   storeSnapshot: ActionCreators.saveUserDataDeclared,
-  forOthersStoresNothing: true,
-  qrCard: { newTicket: true, userDataType: 0 },
-  badGatewayMessage: true,
 };
 
 const NEW_STATE: SendState = {
@@ -43,11 +45,7 @@ const NEW_STATE: SendState = {
   laKhaiHo: false,
 };
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+quietTests();
 
 async function renderSend(config: Partial<SendConfig<Snapshot>>, state: Partial<SendState> = {}) {
   const { store } = await createTestStore();

@@ -59,6 +59,19 @@ export interface SendConfig<Snapshot> {
   badGatewayMessage: boolean;
 }
 
+/**
+ * The send of the live forms, but for where it goes and what it stores: a
+ * fresh token after the photo, a new ticket (data type 0 unless the form
+ * says 1), the network message on a 502, no snapshot for another person.
+ */
+export const NEW_TICKET_SEND = Object.freeze({
+  token: 'fresh',
+  order: 'photoFirst',
+  forOthersStoresNothing: true,
+  qrCard: Object.freeze({ newTicket: true, userDataType: 0 }),
+  badGatewayMessage: true,
+} as const);
+
 /** The form's fields the send reads and writes. */
 export interface SendState {
   /** A send is running (the busy look is drawn). */
