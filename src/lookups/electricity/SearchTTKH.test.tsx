@@ -41,6 +41,14 @@ async function mount(stored?: StoredSlices) {
   return { ...view, ref };
 }
 
+/** As `mount`, counting the results opened. */
+async function mountCounting(stored?: StoredSlices) {
+  const view = await mount(stored);
+  const opened = () =>
+    (view.ref.getRootState()?.routes ?? []).filter((route) => route.name === 'TTKH').length;
+  return { ...view, opened };
+}
+
 /** The power company's requests, as operation and query, in order. */
 function watchElectric() {
   const sent: { operation: string; query: Record<string, string> }[] = [];
@@ -191,6 +199,18 @@ describe('SearchTTKH', () => {
       'GetLichMatDien',
     ]);
     expect(shownResult(ref).resultSearch).toMatchObject({ MA_KHANG: AN.MA_KHANG });
+  });
+
+  it('ignores a second press of a saved card while its lookup runs', async () => {
+    const sent = watchElectric();
+    const { opened } = await mountCounting({ electricReducers: { historyCustomer: [BINH] } });
+    const card = () => within(cards()[0]).getByRole('button', { name: /^Điện lực Vân Thạch/ });
+    fireEvent.press(card());
+    expect(searchButton()).toBeBusy();
+    fireEvent.press(card());
+    await lookupEnded();
+    expect(sent.filter((s) => s.operation === 'Login')).toHaveLength(1);
+    expect(opened()).toBe(1);
   });
 
   const EMPTY_TABLE = {
