@@ -25,6 +25,9 @@ const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
+  Home: 'Civora',
+  UtilHome: 'Tiền điện',
+  GroupItemHome: 'Điện lực',
   SearchTTKH: 'Nhập số điện thoại/email',
   TTKH: 'Lê Văn Bình',
   HomeWater: 'Nhập mã số khách hàng',
@@ -132,10 +135,9 @@ const routes: Row[] = [
     'Explore',
     'GroupItemHome',
     'GroupItemHome',
-    '',
+    'Thanh toán',
     true,
-    { data: { Title: 'Thanh toán' } },
-    { data: '{"Title":"Thanh toán"}' },
+    { data: { Title: 'Thanh toán', listapp: [{ Id: 1, TT: 1, TenApp: 'Điện lực', Icon: '' }] } },
   ],
   ['Explore', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
   ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
@@ -176,7 +178,9 @@ describe('routes', () => {
       } else {
         expect(shownScreen()).toBe(screenName);
       }
-      expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]);
+      await waitFor(() =>
+        expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]),
+      );
       expect(hasBackButton()).toBe(back);
       for (const [key, value] of Object.entries(reads)) {
         expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}: ${value}`);
