@@ -1,5 +1,5 @@
 import { BuiltInHomeDistricts } from '../data';
-import { answerRow } from '../KhaiBaoYTe/formState';
+import { answerRow } from '../form';
 import { initialF1Fields, listF1Symptoms, newF1Fields } from './f1Form';
 import { buildStoredF1Form } from './f1Record';
 

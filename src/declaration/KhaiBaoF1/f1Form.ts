@@ -1,7 +1,8 @@
 import { F1_SYMPTOMS } from '../../config/codeTables';
 import type { AdminUnit } from '../../services/types';
 import { BuiltInHomeDistricts } from '../data';
-import type { AnswerRow, PickedDate, PickedImage } from '../KhaiBaoYTe/formState';
+import type { AnswerRow, PickedImage } from '../form';
+import type { PickedDate } from '../KhaiBaoYTe/formState';
 import type { DeclarationTextKey } from '../texts';
 
 type Unit = AdminUnit | null;

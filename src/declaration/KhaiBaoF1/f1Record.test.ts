@@ -1,6 +1,6 @@
 import { F1_DECLARATION_FIELDS, receivedF1Declarations } from '../../../fakes/handlers/gateway';
 import { Services } from '../../services';
-import { answerRow } from '../KhaiBaoYTe/formState';
+import { answerRow } from '../form';
 import { newF1Fields, type F1FormFields } from './f1Form';
 import { buildF1Record, buildStoredF1Form, isoDateTime, positionText } from './f1Record';
 

@@ -1,7 +1,7 @@
 import { Constants } from '../../config/Constants';
 import type { AdminUnit } from '../../services/types';
-import type { AnswerRow, PickedDate } from '../KhaiBaoYTe/formState';
-import { answerCodes } from '../KhaiBaoYTe/record';
+import { answerCodes, type AnswerRow } from '../form';
+import type { PickedDate } from '../KhaiBaoYTe/formState';
 import type { F1FormFields } from './f1Form';
 
 /** The body of one home-isolation declaration, fields in the order the service reads them. */

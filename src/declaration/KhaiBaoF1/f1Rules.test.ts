@@ -1,5 +1,5 @@
 import { newF1Fields, type F1FormFields } from './f1Form';
-import { F1_RED_MARKS, missingF1Fields } from './f1Rules';
+import { F1_RED_MARKS, missingF1Fields, type F1Mark } from './f1Rules';
 
 const ward = { id: 26506, ten: 'Phường 1' };
 
@@ -26,7 +26,7 @@ const complete = (extra: Partial<F1FormFields> = {}): F1FormFields => ({
   ...extra,
 });
 
-type Mark = keyof typeof F1_RED_MARKS | null;
+type Mark = F1Mark | null;
 
 describe('the F1 send check and its red marks', () => {
   it('lets a complete form through, nothing marked', () => {

@@ -1,23 +1,14 @@
-import { blank } from '../KhaiBaoYTe/sendCheck';
+import { blank, empty, missingFields, noDate, type RedMarkRules, type SendRule } from '../form';
 import type { F1FormFields } from './f1Form';
 
 type Fields = F1FormFields;
-
-const empty = (text: string) => text === '';
-const noDate = (date: Fields['ngaySinh']) => date === '' || date === null || date === undefined;
-
-/** A required field of the send check: its name and when it fails. */
-interface F1Rule {
-  name: string;
-  fails: (fields: Fields) => boolean;
-}
 
 /**
  * The required fields. The identity number, the declaration code and the
  * temperature count blanks as filled; the names and addresses do not.
  * The phone is checked on its own before these.
  */
-export const F1_SEND_RULES: readonly F1Rule[] = [
+export const F1_SEND_RULES: readonly SendRule<Fields>[] = [
   { name: 'hoVaTen', fails: (f) => blank(f.hoVaTen) },
   { name: 'ngaySinh', fails: (f) => noDate(f.ngaySinh) },
   { name: 'soCMND', fails: (f) => empty(f.soCMND) },
@@ -35,25 +26,39 @@ export const F1_SEND_RULES: readonly F1Rule[] = [
 ];
 
 /** The names of the required fields left missing; none when the form may be sent. */
-export const missingF1Fields = (fields: Fields): string[] =>
-  F1_SEND_RULES.filter((rule) => rule.fails(fields)).map((rule) => rule.name);
+export const missingF1Fields = (fields: Fields): string[] => missingFields(F1_SEND_RULES, fields);
+
+/** What a failed send check draws red, by what is drawn. */
+export type F1Mark =
+  | 'hoVaTen'
+  | 'soCMND'
+  | 'maKhaiBao'
+  | 'districtSelected'
+  | 'wardSelected'
+  | 'noiCuTruChiTiet'
+  | 'thongTinNguoiOCung'
+  | 'tinhTrangTiepXucTrongNgay'
+  | 'nhietDo'
+  | 'trieuChungKhac'
+  | 'shareLocation'
+  | 'image';
 
 /**
- * What is drawn red once a send check has failed, by what is drawn. The
- * dates mark themselves; the temperature is marked while blank although
- * blanks pass the check.
+ * What is drawn red once a send check has failed. The dates mark
+ * themselves; the temperature is marked while blank although blanks pass
+ * the check.
  */
-export const F1_RED_MARKS = {
-  hoVaTen: (f: Fields) => blank(f.hoVaTen),
-  soCMND: (f: Fields) => empty(f.soCMND),
-  maKhaiBao: (f: Fields) => empty(f.maKhaiBao),
-  districtSelected: (f: Fields) => f.districtSelected === null,
-  wardSelected: (f: Fields) => f.wardSelected === null,
-  noiCuTruChiTiet: (f: Fields) => blank(f.noiCuTruChiTiet),
-  thongTinNguoiOCung: (f: Fields) => blank(f.thongTinNguoiOCung),
-  tinhTrangTiepXucTrongNgay: (f: Fields) => blank(f.tinhTrangTiepXucTrongNgay),
-  nhietDo: (f: Fields) => blank(f.nhietDo),
-  trieuChungKhac: (f: Fields) => f.otherSymptoms && blank(f.trieuChungKhac),
-  shareLocation: (f: Fields) => !f.isShareLocation,
-  image: (f: Fields) => f.image === null,
-} as const;
+export const F1_RED_MARKS: RedMarkRules<Fields, F1Mark> = {
+  hoVaTen: (f) => blank(f.hoVaTen),
+  soCMND: (f) => empty(f.soCMND),
+  maKhaiBao: (f) => empty(f.maKhaiBao),
+  districtSelected: (f) => f.districtSelected === null,
+  wardSelected: (f) => f.wardSelected === null,
+  noiCuTruChiTiet: (f) => blank(f.noiCuTruChiTiet),
+  thongTinNguoiOCung: (f) => blank(f.thongTinNguoiOCung),
+  tinhTrangTiepXucTrongNgay: (f) => blank(f.tinhTrangTiepXucTrongNgay),
+  nhietDo: (f) => blank(f.nhietDo),
+  trieuChungKhac: (f) => f.otherSymptoms && blank(f.trieuChungKhac),
+  shareLocation: (f) => !f.isShareLocation,
+  image: (f) => f.image === null,
+};
