@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { portalNotices } from '../../fakes/fixtures/portal';
+import { lookupDirectory, portalNotices } from '../../fakes/fixtures/portal';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
@@ -40,6 +40,8 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  Search: lookupDirectory[1].Name,
+  SearchDetail: 'Nhập từ khóa tìm kiếm',
 };
 const HIDDEN = null;
 
