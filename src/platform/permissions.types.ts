@@ -2,6 +2,12 @@
 export const LOCATION_DENIED = 'Location permission denied';
 export const LOCATION_NOT_GRANTED = 'Permission not granted';
 
+/** Why the app asks, as Android may show it before its own question. */
+export interface PermissionRationale {
+  title: string;
+  message: string;
+}
+
 /** The device permissions the declaration forms ask for. */
 export interface DevicePermissions {
   /** True when the app may use the camera; never fails. */
@@ -10,7 +16,8 @@ export interface DevicePermissions {
   requestExternalWritePermission(): Promise<boolean>;
   /**
    * Completes with "granted"; a refusal fails with its text (`LOCATION_DENIED`
-   * or `LOCATION_NOT_GRANTED`), an error in asking with that error.
+   * or `LOCATION_NOT_GRANTED`), an error in asking with that error. On
+   * Android the system may first show `rationale`.
    */
-  locationPermission(): Promise<'granted'>;
+  locationPermission(rationale?: PermissionRationale): Promise<'granted'>;
 }

@@ -9,3 +9,4 @@ export {
 } from './lists';
 export { HOME_NATION_ID } from './nations';
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
+export { BuiltInHomeDistricts } from './homeDistricts';
