@@ -1,6 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { portalNotices } from '../../fakes/fixtures/portal';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
@@ -27,6 +28,14 @@ const BUILT: Record<string, string> = {
   Home: 'Civora',
   UtilHome: 'Tiền điện',
   GroupItemHome: 'Điện lực',
+  // From the stand-in portal; the nested `isDisconnected` is not read, so the list shows.
+  NotificationList: portalNotices[0].Tieude,
+  NotificationDetail: 'Thông báo 5',
+  Camera: 'Vòng xoay Ba Cu',
+  CameraDetail: 'Đường Ba Cu, phường 1',
+  Healthy: 'healthy',
+  HealthyHistory: 'Healthy history',
+  SearchHealthy: 'search healthy',
 };
 const HIDDEN = null;
 
@@ -71,7 +80,6 @@ const routes: Row[] = [
     'Thông báo',
     true,
     { params: { notify: {}, isDisconnected: true } },
-    { 'params.notify': '{}', 'params.isDisconnected': 'true' },
   ],
   [
     'Explore',
@@ -79,11 +87,10 @@ const routes: Row[] = [
     'NotificationDetail',
     'Chi tiết thông báo',
     true,
-    { params: { notify: { Id: 5 }, isDisconnected: false } },
-    { 'params.notify': '{"Id":5}', id: '—' },
+    { params: { notify: { Id: 5, Tieude: 'Thông báo 5' }, isDisconnected: false } },
   ],
   ['Explore', 'camera', 'Camera', 'Camera', true],
-  ['Explore', 'CameraDetail', 'CameraDetail', '', true],
+  ['Explore', 'CameraDetail', 'CameraDetail', '', true, { params: { id: 12 } }],
   ['Explore', 'SearchHealthy', 'SearchHealthy', 'Hồ sơ sức khoẻ', true],
   ['Explore', 'Healthy', 'Healthy', 'Hồ sơ sức khoẻ', true],
   ['Explore', 'HealthyHistory', 'HealthyHistory', 'Lịch sử khám bệnh', true],

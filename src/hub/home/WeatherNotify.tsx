@@ -21,7 +21,7 @@ export function tickerText(listMessage: unknown): string {
 export function WeatherNotify({ listMessage }: { listMessage?: readonly PortalMessage[] }) {
   return (
     <View style={styles.band}>
-      <TextTicker style={styles.text} loop>
+      <TextTicker style={styles.text} loop scroll={false}>
         {tickerText(listMessage)}
       </TextTicker>
     </View>
