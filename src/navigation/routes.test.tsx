@@ -36,6 +36,7 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  AboutVt: 'Xem thêm',
 };
 const HIDDEN = null;
 
