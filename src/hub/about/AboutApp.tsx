@@ -39,6 +39,7 @@ export function AboutApp() {
       <Image
         source={AboutPictures.imgCivapp}
         style={styles.appPicture}
+        accessibilityRole="image"
         accessibilityLabel="Civora"
       />
       <Text style={styles.text}>
@@ -59,19 +60,27 @@ export function AboutApp() {
       <Image
         source={AboutPictures.imgApp}
         style={styles.qr}
+        accessibilityRole="image"
         accessibilityLabel="Mã QR tải ứng dụng Civora"
       />
       <LinkRow label="Link tải (ios/ android):" text={DOWNLOAD_URL} address={DOWNLOAD_URL} />
       <View style={styles.logos}>
-        <Image source={AboutPictures.imgKvl} style={styles.logo} accessibilityLabel="Korvel" />
+        <Image
+          source={AboutPictures.imgKvl}
+          style={styles.logo}
+          accessibilityRole="image"
+          accessibilityLabel="Korvel"
+        />
         <Image
           source={AboutPictures.imgSplashLogo}
           style={styles.logo}
+          accessibilityRole="image"
           accessibilityLabel="Civora"
         />
         <Image
           source={AboutPictures.imgSupportNoLabel}
           style={styles.logo}
+          accessibilityRole="image"
           accessibilityLabel="Tổng đài 4477"
         />
       </View>

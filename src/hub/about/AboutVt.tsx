@@ -12,6 +12,7 @@ export function AboutVt() {
       <Image
         source={AboutPictures.imgVanthach}
         style={styles.picture}
+        accessibilityRole="image"
         accessibilityLabel="Thành phố Vân Thạch"
       />
       <Text style={styles.paragraph}>{Constants.ABOUT.CITY_TEXT}</Text>

@@ -36,11 +36,22 @@ const HOTLINE_LINES = [
 function Logos() {
   return (
     <View style={styles.logos}>
-      <Image source={PagePictures.imgKvl} style={styles.logo} accessibilityLabel="Korvel" />
-      <Image source={PagePictures.imgSplashLogo} style={styles.logo} accessibilityLabel="Civora" />
+      <Image
+        source={PagePictures.imgKvl}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Korvel"
+      />
+      <Image
+        source={PagePictures.imgSplashLogo}
+        style={styles.logo}
+        accessibilityRole="image"
+        accessibilityLabel="Civora"
+      />
       <Image
         source={PagePictures.imgSupportNoLabel}
         style={styles.logo}
+        accessibilityRole="image"
         accessibilityLabel="Tổng đài 4477"
       />
     </View>
@@ -54,6 +65,7 @@ export function Support() {
       <Image
         source={PagePictures.imgSupport}
         style={styles.top}
+        accessibilityRole="image"
         accessibilityLabel="Tổng đài 4477"
       />
       {SUPPORT_LINES.map((line) => (
@@ -107,6 +119,7 @@ export function Hotline() {
       <Image
         source={PagePictures.imgSupport}
         style={styles.top}
+        accessibilityRole="image"
         accessibilityLabel="Tổng đài 4477"
       />
       {HOTLINE_LINES.map((line) => (
