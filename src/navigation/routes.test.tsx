@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { portalNotices } from '../../fakes/fixtures/portal';
+import { lookupDirectory, portalNotices } from '../../fakes/fixtures/portal';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
@@ -41,6 +41,14 @@ const BUILT: Record<string, string> = {
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
   AboutVt: 'Xem thêm',
+  MyMap: 'Địa điểm (số lượng)',
+  CovidHome: 'Bản đồ thông tin',
+  // The web forms: the page's name.
+  KhaiBaoNghiNhiem: 'Khai nghi nhiễm Covid-19',
+  KhaiBaoLuongXanh: 'Đăng ký phương tiện vào thành phố',
+  DangKyVaoTp: 'Đăng ký vào thành phố',
+  Search: lookupDirectory[1].Name,
+  SearchDetail: 'Nhập từ khóa tìm kiếm',
 };
 const HIDDEN = null;
 
@@ -174,7 +182,11 @@ describe('routes', () => {
       if (BUILT[screenName]) {
         const text = BUILT[screenName];
         await waitFor(() =>
-          expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen(),
+          expect(
+            screen.queryByText(text) ??
+              screen.queryByLabelText(text) ??
+              screen.getByPlaceholderText(text),
+          ).toBeOnTheScreen(),
         );
       } else {
         expect(shownScreen()).toBe(screenName);
@@ -243,6 +255,6 @@ describe('route containers', () => {
     await go({ screen: 'Explore', params: { screen: 'MyMap' } });
     const area = screen.getByTestId('my-map-safe-area');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ flex: 1 });
-    expect(within(area).getByTestId('placeholder-name')).toHaveTextContent('MyMap');
+    expect(await within(area).findByTestId('map')).toBeOnTheScreen();
   });
 });

@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
     borderBottomColor: '#ECEBED',
   },
   settingText: { fontFamily: Fonts.regular, fontSize: 16, color: '#192038' },
-  arrow: { width: 18, height: 18, tintColor: '#192038' },
+  // The arrow picture points back; turned, it ends the row.
+  arrow: { width: 18, height: 18, tintColor: '#192038', transform: [{ rotate: '180deg' }] },
   logos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 },
   logo: { width: normalizeHorizontal(80), height: normalizeHorizontal(48), resizeMode: 'contain' },
   hotlineText: {
