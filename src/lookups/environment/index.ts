@@ -1,0 +1,5 @@
+export { EnvironmentMaps } from './EnvironmentMaps';
+export { EnvironmentDetails } from './EnvironmentDetails';
+export { EnvironmentMap } from './EnvironmentMap';
+export { EnvironmentDetail } from './EnvironmentDetail';
+export { CustomMarker } from './CustomMarker';
