@@ -21,6 +21,10 @@ const lines = [
 for (const [key, raw] of Object.entries(SETTINGS)) {
   const spec: SettingSpec = raw;
   lines.push(`# ${key}: ${spec.doc}${spec.kind === 'secret' ? ' Secret.' : ''}`);
-  lines.push(`${spec.optional ? '# ' : ''}${spec.env}=${placeholder[spec.kind]}`);
+  lines.push(
+    spec.fallback !== undefined
+      ? `# ${spec.env}=${spec.fallback}`
+      : `${spec.optional ? '# ' : ''}${spec.env}=${placeholder[spec.kind]}`,
+  );
 }
 writeFileSync(join(__dirname, '..', '.env.example'), lines.join('\n') + '\n');

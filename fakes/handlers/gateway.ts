@@ -1,76 +1,70 @@
+/**
+ * The city's service-platform gateway: client-credentials tokens, device
+ * registration, nations and administrative units, and the information,
+ * health-declaration and vaccination-data services behind it.
+ */
 import { http, HttpResponse } from 'msw';
 
-import { userCheckRecord } from '../fixtures/userCheck';
-import { bearerOf, isJson, refuse } from '../http';
-import { S } from '../settings';
+import { replyWith, type Reply, type ReplyOptions } from '../http';
+import {
+  declarationHandlers,
+  declarationUrl,
+  qrCodeInfo,
+  resetDeclarations,
+} from './gatewayDeclarations';
+import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
+import { khaiBaoYTe, lgsp, resetTokens, smartApp, tokenHandlers, vacXin } from './gatewayTokens';
 
-const lgsp = S.DomainLgsp;
-const smartApp = `${lgsp}/vth/civapp/1.0`;
+export { CLIENTS, requireToken, tokenClient, type TokenPrefix } from './gatewayTokens';
+export { cameraUploads, registeredDevices } from './gatewayServices';
+export { DECLARATION_FIELDS, declarationUrl, receivedDeclarations } from './gatewayDeclarations';
 
-/** Client pairs the gateway knows, and the prefix of the tokens it issues to each. */
-export const CLIENTS = [
-  { id: S.Client_Id_dvhc, secret: S.Client_Secret_dvhc, prefix: 'lgsp' },
-  { id: S.Client_Id, secret: S.Client_Secret, prefix: 'badge' },
-  { id: S.Client_Id_Kbyt, secret: S.Client_Secret_Kbyt, prefix: 'kbyt' },
-] as const;
+export const handlers = [...tokenHandlers, ...gatewayServiceHandlers, ...declarationHandlers];
 
-export type TokenPrefix = (typeof CLIENTS)[number]['prefix'];
-
-let issued = 0;
-const live = new Map<string, TokenPrefix>();
-
-/** Forgets every issued token (between tests). */
-export function resetGateway(): void {
-  issued = 0;
-  live.clear();
+/** Forgets issued tokens, registered devices, uploads and declarations. */
+export function reset(): void {
+  resetTokens();
+  resetGatewayServices();
+  resetDeclarations();
 }
 
-/** The client pair a bearer token was issued to, or undefined when unknown. */
-export function tokenClient(request: Request): TokenPrefix | undefined {
-  const token = bearerOf(request);
-  return token ? live.get(token) : undefined;
-}
+/** A token request whose form body the test accepts (`when`), e.g. one client pair. */
+const clientIs = (clientId: string) => async (request: Request) =>
+  new URLSearchParams(await request.text()).get('client_id') === clientId;
 
-/** Refuses a request without a live token of one of the given client pairs. */
-export function requireToken(request: Request, ...allowed: TokenPrefix[]) {
-  const client = tokenClient(request);
-  if (!client) return refuse(401, 'invalid_token');
-  if (allowed.length && !allowed.includes(client)) return refuse(403, 'insufficient_scope');
-  return null;
-}
+const on = (method: 'get' | 'post', path: string) => (reply: Reply, options?: ReplyOptions) =>
+  replyWith(method, path, reply, options);
 
-export const gatewayHandlers = [
-  http.post(`${lgsp}/token`, async ({ request }) => {
-    const type = request.headers.get('content-type') ?? '';
-    if (!type.startsWith('application/x-www-form-urlencoded')) {
-      return refuse(400, 'unsupported_content_type');
-    }
-    if (request.headers.has('authorization') || new URL(request.url).search) {
-      // Credentials belong in the form body only.
-      return refuse(400, 'invalid_request');
-    }
-    const form = new URLSearchParams(await request.text());
-    if (form.get('grant_type') !== 'client_credentials')
-      return refuse(400, 'unsupported_grant_type');
-    const client = CLIENTS.find(
-      (c) => c.id === form.get('client_id') && c.secret === form.get('client_secret'),
-    );
-    if (!client) return refuse(401, 'invalid_client');
-    issued += 1;
-    const token = `${client.prefix}-${issued.toString(36)}-${Math.random().toString(36).slice(2, 10)}`;
-    live.set(token, client.prefix);
-    return HttpResponse.json({
-      access_token: token,
-      scope: 'am_application_scope default',
-      token_type: 'Bearer',
-      expires_in: 3600,
-    });
-  }),
-
-  http.get(`${smartApp}/quanlythongtin/999999`, ({ request }) => {
-    const refused = requireToken(request);
-    if (refused) return refused;
-    if (!isJson(request)) return refuse(415, 'unsupported_media_type');
-    return HttpResponse.json(userCheckRecord);
-  }),
-];
+/** The gateway's replies a caller must handle as failures, one per operation. */
+export const failures = {
+  /** The token endpoint, for every client pair or (`clientId`) for one. */
+  token: (reply: Reply, options: ReplyOptions & { clientId?: string } = {}) =>
+    replyWith('post', `${lgsp}/token`, reply, {
+      ...options,
+      when: options.when ?? (options.clientId ? clientIs(options.clientId) : undefined),
+    }),
+  deviceRegistration: on('post', `${lgsp}/mypage/1.0/thietbi`),
+  nations: on('get', `${lgsp}/dldc/1.0.0/quocgia`),
+  /** The units of one level (`level` absent: every level). */
+  units: (reply: Reply, level?: number, options?: ReplyOptions) =>
+    replyWith('get', `${lgsp}/dldc/1.0.0/donvihanhchinh/cap/${level ?? ':level'}`, reply, options),
+  /** The children of one unit (`parentId` absent: of every unit). */
+  children: (reply: Reply, parentId?: number, options?: ReplyOptions) =>
+    replyWith('get', `${lgsp}/dldc/1.0.0/donvihanhchinh/cha/${parentId ?? ':id'}`, reply, options),
+  userCheck: on('get', `${smartApp}/quanlythongtin/999999`),
+  declaration: on('post', declarationUrl),
+  /** The declaration is taken but its reply carries this ticket (none when undefined). */
+  declarationTicket: (ticketNumber?: string, options: { delayMs?: number } = {}) =>
+    http.post(declarationUrl, async ({ request }) => {
+      if (options.delayMs) await new Promise((done) => setTimeout(done, options.delayMs));
+      const record = (await request.json()) as Record<string, unknown>;
+      const { ticketNumber: _, ...reply } = qrCodeInfo(record, 1);
+      return HttpResponse.json(ticketNumber === undefined ? reply : { ...reply, ticketNumber });
+    }),
+  cameraUpload: on('post', `${smartApp}/quanlythongtin/uploadAnhLenCamera`),
+  riskCheck: on('post', `${khaiBaoYTe}/quanlythongtin/checkCoNguyCoCovid`),
+  riskCheckF1: on('post', `${khaiBaoYTe}/quanlythongtinf1/checkCoNguyCoCovid`),
+  trackingGPS: on('post', `${khaiBaoYTe}/quanlythongtinf1/trackingGPS`),
+  /** The vaccination-data service's form filter (vaccinations and tests). */
+  formFilter: on('get', `${vacXin}/dulieuform/filter`),
+};

@@ -3,13 +3,7 @@ import { http, HttpResponse } from 'msw';
 import { childrenOf, cities, nations, provinces, unitReply } from '../fixtures/units';
 import { riskyIdentityNumbers, testRecords, vaccinationRecords } from '../fixtures/vaccineData';
 import { isJson, refuse } from '../http';
-import { S } from '../settings';
-import { requireToken } from './gateway';
-
-const lgsp = S.DomainLgsp;
-const smartApp = `${lgsp}/vth/civapp/1.0`;
-const khaiBaoYTe = `${lgsp}/vth/khaibaoyte/1.0`;
-const vacXin = `${lgsp}/vth/edatavacxin/1.0`;
+import { khaiBaoYTe, lgsp, requireToken, smartApp, vacXin } from './gatewayTokens';
 
 export interface DeviceRegistration {
   idTokenDevice: string;

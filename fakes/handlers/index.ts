@@ -1,21 +1,18 @@
-import { declarationHandlers, resetDeclaration } from './declaration';
-import { gatewayHandlers, resetGateway } from './gateway';
-import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
-import { monitoringHandlers } from './monitoring';
-import { waterHandlers } from './water';
+import * as declarationSite from './declarationSite';
+import * as gateway from './gateway';
+import * as map from './map';
+import * as monitoring from './monitoring';
+import * as water from './water';
 
-/** Every stand-in service. Each feature adds its handlers here. */
-export const handlers = [
-  ...gatewayHandlers,
-  ...gatewayServiceHandlers,
-  ...waterHandlers,
-  ...monitoringHandlers,
-  ...declarationHandlers,
-];
+/**
+ * Every stand-in system, each a module with its `handlers`, its `reset` and
+ * its named `failures`. A new system is added here.
+ */
+export const SYSTEMS = [gateway, declarationSite, map, water, monitoring] as const;
+
+export const handlers = SYSTEMS.flatMap((system) => system.handlers);
 
 /** Clears what the stand-in services remember between requests. */
 export function resetFakes(): void {
-  resetGateway();
-  resetGatewayServices();
-  resetDeclaration();
+  for (const system of SYSTEMS) system.reset();
 }

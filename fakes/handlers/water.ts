@@ -6,7 +6,8 @@
 import { XMLParser, XMLValidator } from 'fast-xml-parser';
 import { http, HttpResponse } from 'msw';
 
-import { xmlEscape as esc } from '../../src/services/http';
+import { xmlEscape as esc } from '../../src/services/encoding';
+import { replyWith, type Reply, type ReplyOptions } from '../http';
 import { WATER_CUSTOMERS, type FakeWaterCustomer } from '../fixtures/water';
 import { S } from '../settings';
 
@@ -108,7 +109,18 @@ function usageRows(customer: FakeWaterCustomer, months: string[]) {
   }));
 }
 
-export const waterHandlers = [
+export function reset(): void {}
+
+/** The service's replies a caller must handle as failures. */
+export const failures = {
+  /** Any operation: a transport failure, a status or a raw XML reply (`{ text }`). */
+  call: (reply: Reply, options?: ReplyOptions) => replyWith('post', S.DomainWater, reply, options),
+  /** A reply whose envelope carries this inner text as the operation's result. */
+  result: (operation: string, inner: string | null) =>
+    http.post(S.DomainWater, () => result(operation, inner)),
+};
+
+export const handlers = [
   http.post(S.DomainWater, async ({ request }) => {
     const type = request.headers.get('content-type') ?? '';
     if (!/^text\/xml\s*(;|$)/i.test(type)) {

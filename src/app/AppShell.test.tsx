@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import {
   BackHandler,
   Linking,
@@ -11,6 +10,7 @@ import {
 import Toast from 'react-native-toast-message';
 
 import { S } from '../../fakes/settings';
+import { failures } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { fakeStoreVersion } from '../../test/device';
 import { advance, renderApp } from '../../test/renderApp';
@@ -61,7 +61,7 @@ describe('start-up', () => {
   });
 
   it('all token requests failing leave the tokens at their initial values, with no message', async () => {
-    server.use(http.post(`${S.DomainLgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     const requests = countRequests();
     const { store, toJSON } = await renderApp({
       stored: { userReducers: { userCheck: { id: 1, email: 'x' } } },

@@ -5,8 +5,8 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { normalizeVertical } from '../config/Common';
 import type { RootStackParamList } from '../navigation/types';
-import { errorJson } from './errorJson';
 import { AppPictures } from './pictures';
+import { logger } from '../logger';
 
 /** Device key: absent until the splash has made its first decision. */
 export const ALREADY_LAUNCHED_KEY = 'alreadyLaunched';
@@ -26,13 +26,13 @@ async function decide(navigation: SplashNavigation) {
     launched = readFlag(await AsyncStorage.getItem(ALREADY_LAUNCHED_KEY));
   } catch (error) {
     // An unreadable flag counts as launched before: the splash never stays.
-    console.log('error: ', errorJson(error));
+    logger.log('error: ', error);
     launched = true;
   }
   if (launched === null) {
     AsyncStorage.setItem(ALREADY_LAUNCHED_KEY, 'false').then(
-      () => console.log('set item alreadyLaunched success'),
-      (error: unknown) => console.log('set item alreadyLaunched error: ', errorJson(error)),
+      () => logger.log('set item alreadyLaunched success'),
+      (error: unknown) => logger.log('set item alreadyLaunched error: ', error),
     );
     navigation.navigate('OnBoarding');
   } else {

@@ -21,7 +21,8 @@ describe('the entry', () => {
 
     const message = { notification: { title: 'T' }, data: { id: '1' } };
     await fakePush.backgroundMessage(message);
-    expect(log()).toHaveBeenCalledWith('Message handled in the background!', message);
+    // The line names the event, never the message record.
+    expect(log().mock.calls).toEqual([['Message handled in the background!']]);
     expect(store.getState().notificationReducers.notification).toEqual([]);
   });
 

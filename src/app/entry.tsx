@@ -4,13 +4,14 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../state/types';
 import { AppRoot } from './AppRoot';
 import { useAppFonts } from './fonts';
+import { logger } from '../logger';
 
 /** The name under which the root is registered with the platform. */
 export const APP_NAME = Object.freeze({ name: 'civoraapp', displayName: 'civoraapp' });
 
 /** Messages delivered while the app is in the background or not running are only logged. */
 export async function backgroundMessageHandler(message: PushMessage): Promise<void> {
-  console.log('Message handled in the background!', message);
+  logger.log('Message handled in the background!', message);
 }
 
 function WithFonts() {

@@ -27,6 +27,8 @@ export const Config = Object.freeze({
   NamespaceWater: Settings.NamespaceWater,
   /** The city's health-declaration web site. */
   DomainDeclarationSite: Settings.DomainDeclarationSite,
+  /** Seconds any request may take before it fails as a time-out. */
+  RequestTimeoutSeconds: Settings.REQUEST_TIMEOUT_SECONDS,
   ...(optional('DomainSocket') as { DomainSocket?: string }),
   ...(optional('AuthType') as { AuthType?: string }),
   ...(optional('GoogleLogin') as { GoogleLogin?: string }),

@@ -61,6 +61,15 @@ describe('settings', () => {
     expect(() => settingsFromEnv({ ...fakesEnv(), [name]: value })).toThrow(message);
   });
 
+  it.each([
+    [undefined, 30],
+    ['  ', 30],
+    ['12', 12],
+  ])('reads the request time-out %j as %d seconds', (given, seconds) => {
+    const env = { ...fakesEnv(), CIVORA_REQUEST_TIMEOUT_SECONDS: given };
+    expect(settingsFromEnv(env).REQUEST_TIMEOUT_SECONDS).toBe(seconds);
+  });
+
   it('leaves the unread optional keys absent unless supplied', () => {
     expect('GoogleApiKey' in Config).toBe(false);
     expect(settingsFromEnv({ ...fakesEnv(), CIVORA_GOOGLE_API_KEY: 'k' }).GoogleApiKey).toBe('k');

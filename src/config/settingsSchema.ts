@@ -16,6 +16,8 @@ export interface SettingSpec {
   doc: string;
   /** Optional settings may be left out; the app never reads them. */
   optional?: boolean;
+  /** The value used when the setting is left out. */
+  fallback?: string;
 }
 
 export const SETTINGS = {
@@ -193,6 +195,14 @@ export const SETTINGS = {
     doc: 'Monitoring server bearer token; 40 letters and digits.',
   },
 
+  // Requests
+  REQUEST_TIMEOUT_SECONDS: {
+    env: 'CIVORA_REQUEST_TIMEOUT_SECONDS',
+    kind: 'number',
+    doc: 'Seconds a request to any service may take before it fails as a time-out; 30 when left out.',
+    fallback: '30',
+  },
+
   // City values
   LATITUDE: {
     env: 'CIVORA_LATITUDE',
@@ -332,6 +342,9 @@ export class MissingSettingError extends Error {
   }
 }
 
+const isBlank = (value: unknown) =>
+  value === undefined || value === null || String(value).trim() === '';
+
 /**
  * Checks a raw record (as read from the environment or from the build's
  * `extra`) and returns the typed settings. Throws one error naming the first
@@ -345,7 +358,8 @@ export function parseSettings(
   for (const key of Object.keys(SETTINGS) as SettingKey[]) {
     const spec: SettingSpec = SETTINGS[key];
     const name = keyOf(key, spec);
-    const value = raw[name];
+    const given = raw[name];
+    const value = isBlank(given) ? spec.fallback : given;
     if (value === undefined || value === null || String(value).trim() === '') {
       if (spec.optional) continue;
       throw new MissingSettingError(spec.env, 'is missing');

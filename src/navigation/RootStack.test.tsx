@@ -1,9 +1,8 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Platform } from 'react-native';
 
-import { registeredDevices } from '../../fakes/handlers/gatewayServices';
+import { failures, registeredDevices } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
 import { fakePush } from '../../test/device';
@@ -138,13 +137,8 @@ describe('the device push token', () => {
   function holdBadgeToken() {
     let release = () => undefined as void;
     const held = new Promise<void>((resolve) => (release = resolve));
-    server.use(
-      http.post(`${S.DomainLgsp}/token`, async ({ request }) => {
-        const form = new URLSearchParams(await request.clone().text());
-        if (form.get('client_id') === S.Client_Id) await held;
-        return undefined; // the stand-in gateway answers
-      }),
-    );
+    // After the hold the stand-in gateway answers as usual.
+    server.use(failures.token({ hold: held }, { clientId: S.Client_Id }));
     return () => release();
   }
 
@@ -184,11 +178,7 @@ describe('the device push token', () => {
 
   it('a failed post is not stored, so the next start posts again', async () => {
     fakePush.setToken('device-token-retry-0004');
-    server.use(
-      http.post(`${S.DomainLgsp}/mypage/1.0/thietbi`, () =>
-        HttpResponse.json({ error: 'unavailable' }, { status: 503 }),
-      ),
-    );
+    server.use(failures.deviceRegistration(503));
     const first = await renderApp();
     await advance(600);
     expect(await device()).toBeNull();

@@ -15,6 +15,7 @@ import { navigationRef } from './navigationRef';
 import { createPushWiring } from './pushWiring';
 import { requestTokenLgsp, runStartupLoads } from './startupLoads';
 import type { RootStackParamList } from './types';
+import { logger } from '../logger';
 
 /** The one prefix of the app's deep links; paths are read the navigation kit's default way. */
 export const DEEP_LINK_PREFIX = 'civora://app';
@@ -29,8 +30,8 @@ function usePushWiring() {
   useEffect(() => {
     const wiring = createPushWiring(store);
     fcmService.registerAppWithFCM().then(
-      () => console.log('registerAppWithFCM'),
-      () => console.log('registerAppWithFCM error'),
+      () => logger.log('registerAppWithFCM'),
+      () => logger.log('registerAppWithFCM error'),
     );
     fcmService.register(
       wiring.handlePushToken,

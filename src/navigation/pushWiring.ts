@@ -1,12 +1,12 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { CommonActions } from '@react-navigation/native';
 
-import { errorJson } from '../app/errorJson';
 import { localNotificationService } from '../notifications/localNotificationService';
 import { Services, failureText } from '../services';
 import { NotificationActions, type AppStore } from '../state';
 import type { PushMessage } from '../state/types';
 import { navigationRef } from './navigationRef';
+import { logger } from '../logger';
 
 /** Device key of the push token last registered with the gateway. */
 export const FCM_TOKEN_KEY = 'fcmToken';
@@ -54,13 +54,13 @@ export function createPushWiring(store: AppStore) {
     posting = token;
     try {
       await Services.postTokenDevice(tokenBadge, token);
-      console.log('registerTokenDevice success');
+      logger.log('registerTokenDevice success');
       // Written only once the gateway holds it, so a failed post is tried at the next start.
       await AsyncStorage.setItem(FCM_TOKEN_KEY, token).catch((error: unknown) =>
-        console.log('fcmToken: ', errorJson(error)),
+        logger.log('fcmToken: ', error),
       );
     } catch (error) {
-      console.log('registerTokenDevice: ', failureText(error));
+      logger.log('registerTokenDevice: ', failureText(error));
     } finally {
       posting = null;
     }
@@ -78,7 +78,7 @@ export function createPushWiring(store: AppStore) {
     try {
       stored = await AsyncStorage.getItem(FCM_TOKEN_KEY);
     } catch (error) {
-      console.log('fcmToken: ', errorJson(error));
+      logger.log('fcmToken: ', error);
       return;
     }
     if (token === stored || token === posting) return;

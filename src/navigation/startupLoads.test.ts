@@ -1,13 +1,10 @@
-import { http, HttpResponse } from 'msw';
-
 import { unitReply } from '../../fakes/fixtures/units';
 import { server } from '../../fakes/node';
-import { S } from '../../fakes/settings';
+import { failures } from '../../fakes/handlers/gateway';
 import { Services } from '../services';
 import { loadTownAndCity } from './startupLoads';
 import { quietTests } from '../../test/quietTests';
 
-const level = (n: number) => `${S.DomainLgsp}/dldc/1.0.0/donvihanhchinh/cap/${n}`;
 const unit = (id: number, ten: string) => ({ id, ten });
 
 const log = quietTests();
@@ -15,12 +12,17 @@ const log = quietTests();
 describe('loadTownAndCity', () => {
   it('joins the level-4 list and behind it the level-1 list, dropping "tỉnh Hà Tây"', async () => {
     server.use(
-      http.get(level(1), () =>
-        HttpResponse.json(
-          unitReply([unit(1, 'Tỉnh Vân Thạch'), unit(2, 'tỉnh Hà Tây'), unit(3, 'Tỉnh Hà Tây')]),
-        ),
+      failures.units(
+        {
+          json: unitReply([
+            unit(1, 'Tỉnh Vân Thạch'),
+            unit(2, 'tỉnh Hà Tây'),
+            unit(3, 'Tỉnh Hà Tây'),
+          ]),
+        },
+        1,
       ),
-      http.get(level(4), () => HttpResponse.json(unitReply([unit(4, 'Thành phố Hà Nội')]))),
+      failures.units({ json: unitReply([unit(4, 'Thành phố Hà Nội')]) }, 4),
     );
     const token = await Services.saveTokenLgsp();
     expect((await loadTownAndCity(token)).map((u) => u.ten)).toEqual([
@@ -34,7 +36,7 @@ describe('loadTownAndCity', () => {
     [1, ['Thành phố Hồ Chí Minh', 'Thành phố Hà Nội']],
     [4, ['Tỉnh Vân Thạch', 'Tỉnh Đồng Nai', 'Tỉnh Tây Ninh']],
   ])('a failed level %d counts as empty and is logged', async (failing, names) => {
-    server.use(http.get(level(failing), () => HttpResponse.json({}, { status: 500 })));
+    server.use(failures.units(500, failing));
     const token = await Services.saveTokenLgsp();
     expect((await loadTownAndCity(token)).map((u) => u.ten)).toEqual(names);
     expect(log()).toHaveBeenCalledWith('getListTownAndCity: ', expect.stringContaining('500'));

@@ -2,6 +2,7 @@ import { Services, failureText } from '../services';
 import { TokenActions, UnitActions, UserActions } from '../state';
 import type { AppDispatch } from '../state';
 import type { AdminUnit, UserCheckRecord } from '../state/types';
+import { logger } from '../logger';
 
 /** The levels of the province list: the provinces, then the centrally governed cities. */
 export const LEVEL_PROVINCE = 1;
@@ -27,7 +28,7 @@ async function unitsOfLevel(token: Token, level: number): Promise<AdminUnit[]> {
     const list = await Services.saveUnits(token, level);
     return Array.isArray(list) ? list : [];
   } catch (error) {
-    console.log('getListTownAndCity: ', failureText(error));
+    logger.log('getListTownAndCity: ', failureText(error));
     return [];
   }
 }

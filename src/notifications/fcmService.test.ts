@@ -49,7 +49,7 @@ describe('the device token', () => {
     fakePush.failToken();
     fcmService.getToken(onRegister);
     await flush();
-    expect(log()).toHaveBeenCalledWith('[FCMService] getToken rejected ', expect.any(Error));
+    expect(log()).toHaveBeenCalledWith('[FCMService] getToken rejected ', expect.any(String));
     expect(onRegister).not.toHaveBeenCalled();
   });
 
@@ -88,7 +88,7 @@ describe('messages', () => {
     fakePush.openMessage(message);
     fakePush.openMessage(null);
     expect(onOpen.mock.calls).toEqual([[started], [message]]);
-    expect(log()).toHaveBeenCalledWith('fCMService open from quit state', started);
+    expect(log()).toHaveBeenCalledWith('fCMService open from quit state');
   });
 
   it('a register replaces the last subscriptions and unRegister ends them all', () => {

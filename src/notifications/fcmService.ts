@@ -4,6 +4,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { Unsubscribe } from '../platform/pushMessaging.types';
 import type { PushMessage } from '../state/types';
 import { maskToken } from './maskToken';
+import { logger } from '../logger';
 
 export type OnRegister = (token: string) => void;
 export type OnPushMessage = (message: PushMessage) => void;
@@ -30,7 +31,7 @@ class FCMService {
     pushMessaging
       .hasPermission()
       .then((enabled) => (enabled ? this.getToken(onRegister) : this.requestPermission(onRegister)))
-      .catch((error: unknown) => console.log('[FCMService] Permission rejected ', error));
+      .catch((error: unknown) => logger.log('[FCMService] Permission rejected ', error));
   };
 
   getToken = (onRegister: OnRegister) => {
@@ -38,9 +39,9 @@ class FCMService {
       .getToken()
       .then((token) => {
         if (token) onRegister(token);
-        else console.log('[FCMService] User does not have a device token');
+        else logger.log('[FCMService] User does not have a device token');
       })
-      .catch((error: unknown) => console.log('[FCMService] getToken rejected ', error));
+      .catch((error: unknown) => logger.log('[FCMService] getToken rejected ', error));
   };
 
   /** Asks the user; whatever the answer, the token is fetched afterwards. */
@@ -48,14 +49,14 @@ class FCMService {
     pushMessaging
       .requestPermission()
       .then(() => this.getToken(onRegister))
-      .catch((error: unknown) => console.log('[FCMService] Permission rejected ', error));
+      .catch((error: unknown) => logger.log('[FCMService] Permission rejected ', error));
   };
 
   deleteToken = () => {
-    console.log('[FCMService] deleteToken');
+    logger.log('[FCMService] deleteToken');
     pushMessaging
       .deleteToken()
-      .catch((error: unknown) => console.log('[FCMService] Delete token error ', error));
+      .catch((error: unknown) => logger.log('[FCMService] Delete token error ', error));
   };
 
   createNotificationListeners = (
@@ -66,7 +67,7 @@ class FCMService {
     this.unRegister();
     this.subscriptions.push(
       pushMessaging.onNotificationOpenedApp((message) => {
-        console.log('fCMService open from background state', message);
+        logger.log('fCMService open from background state', message);
         if (message) onOpen(message);
       }),
     );
@@ -74,14 +75,14 @@ class FCMService {
     pushMessaging
       .getInitialNotification()
       .then((message) => {
-        console.log('fCMService open from quit state', message);
+        logger.log('fCMService open from quit state', message);
         if (message) onOpen(message);
       })
-      .catch((error: unknown) => console.log('fCMService open from quit state error ', error));
+      .catch((error: unknown) => logger.log('fCMService open from quit state error ', error));
 
     this.subscriptions.push(
       pushMessaging.onMessage((message) => {
-        console.log('[FCMService] A new FCM message arrived!', message);
+        logger.log('[FCMService] A new FCM message arrived!', message);
         if (!message) return;
         // iOS hands over the data part alone.
         const handed = Platform.OS === 'ios' ? (message.data as PushMessage | undefined) : message;
@@ -91,7 +92,7 @@ class FCMService {
 
     this.subscriptions.push(
       pushMessaging.onTokenRefresh((token) => {
-        console.log('[FCMService] New token refresh: ', maskToken(token));
+        logger.log('[FCMService] New token refresh: ', maskToken(token));
         onRegister(token);
       }),
     );

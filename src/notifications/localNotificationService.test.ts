@@ -109,10 +109,7 @@ describe('a tap on a shown notification', () => {
   it('without data only logs', async () => {
     const onOpen = await showAndTap({});
     expect(onOpen).not.toHaveBeenCalled();
-    expect(console.log).toHaveBeenCalledWith(
-      '[LocalNotificationService] onNotification:',
-      expect.objectContaining({ userInteraction: true }),
-    );
+    expect(console.log).toHaveBeenCalledWith('[LocalNotificationService] onNotification:');
   });
 
   it('that started the app is delivered when configured; none reaches a removed handler', async () => {

@@ -5,6 +5,7 @@ import type {
   LocalNotificationFields,
   NotificationData,
 } from '../platform/localNotifications.types';
+import { logger } from '../logger';
 
 /** Options of one local notification; each takes effect only when it counts as true. */
 export interface NotificationOptions {
@@ -53,9 +54,9 @@ const hasKeys = (value: unknown): value is NotificationData =>
 class LocalNotificationService {
   configure = (onOpen: (data: NotificationData) => void) => {
     localNotifications.configure({
-      onRegister: () => console.log('localNotificationService onRegister'),
+      onRegister: () => logger.log('localNotificationService onRegister'),
       onNotification: (notification) => {
-        console.log('[LocalNotificationService] onNotification:', notification);
+        logger.log('[LocalNotificationService] onNotification:', notification);
         const data = Platform.OS === 'ios' ? notification.userInfo?.item : notification.data;
         if (!hasKeys(data)) return;
         notification.userInteraction = true;
@@ -121,7 +122,7 @@ class LocalNotificationService {
   };
 
   removeDeliveredNotificationByID = (id: string | number) => {
-    console.log('[LocalNotificationService] removeDeliveredNotificationByID: ', id);
+    logger.log('[LocalNotificationService] removeDeliveredNotificationByID: ', id);
     localNotifications.cancel(String(id));
   };
 }

@@ -13,6 +13,7 @@ import type {
   NotificationData,
   ReportedNotification,
 } from './localNotifications.types';
+import { logger } from '../logger';
 
 // From Android 8 on a notification shows only through a channel, which fixes
 // its sound: one channel with the default sound, one without.
@@ -136,7 +137,7 @@ export const localNotifications: LocalNotifications = {
   show(fields) {
     void ensureChannels(fields.vibration > 0 ? fields.vibration : 1)
       .then(() => notifee.displayNotification(toNotification(fields)))
-      .catch((error: unknown) => console.log('[LocalNotificationService] show error: ', error));
+      .catch((error: unknown) => logger.log('[LocalNotificationService] show error: ', error));
   },
   cancelAll() {
     void notifee.cancelAllNotifications();

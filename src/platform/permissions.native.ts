@@ -2,6 +2,7 @@ import * as Location from 'expo-location';
 import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
 import type { DevicePermissions } from './permissions.types';
+import { logger } from '../logger';
 
 /** From Android 13 (API 33) on, saving to the photo library needs no storage permission. */
 const SCOPED_STORAGE_ONLY_API = 33;
@@ -29,7 +30,7 @@ async function requestCameraPermission(): Promise<boolean> {
       'App needs camera permission',
     );
   } catch (error) {
-    console.warn(error);
+    logger.warn('Ask camera permission error: ', error);
     return false;
   }
 }
@@ -44,7 +45,7 @@ async function requestExternalWritePermission(): Promise<boolean> {
       'App needs write permission',
     );
   } catch (error) {
-    console.warn(error);
+    logger.warn('Ask storage permission error: ', error);
     Alert.alert('Write permission err');
     return false;
   }
@@ -58,7 +59,7 @@ async function locationPermission(): Promise<'granted'> {
         PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
       );
     } catch (error) {
-      console.log('Ask location permission error: ', error);
+      logger.log('Ask location permission error: ', error);
       throw error;
     }
     if (result !== PermissionsAndroid.RESULTS.GRANTED) {

@@ -94,7 +94,7 @@ describe('on Android', () => {
     const error = new Error('no activity');
     ask.mockRejectedValue(error);
     await expect(nativePermissions.locationPermission()).rejects.toBe(error);
-    expect(log).toHaveBeenCalledWith('Ask location permission error: ', error);
+    expect(log).toHaveBeenCalledWith('Ask location permission error: ', 'no activity');
   });
 });
 

@@ -1,7 +1,5 @@
-import { http, HttpResponse } from 'msw';
-
 import { server } from '../../fakes/node';
-import { cameraUploads, registeredDevices } from '../../fakes/handlers/gatewayServices';
+import { cameraUploads, failures, registeredDevices } from '../../fakes/handlers/gateway';
 import { S } from '../../fakes/settings';
 import { sentRequests } from '../../test/sentRequests';
 import { Services } from './index';
@@ -39,9 +37,9 @@ describe('token requests', () => {
   });
 
   it('completes with absent for a reply without access_token and fails without a body', async () => {
-    server.use(http.post(`${lgsp}/token`, () => HttpResponse.json({ token_type: 'Bearer' })));
+    server.use(failures.token({ json: { token_type: 'Bearer' } }));
     await expect(Services.saveTokenBadge()).resolves.toBeUndefined();
-    server.use(http.post(`${lgsp}/token`, () => new HttpResponse(null, { status: 200 })));
+    server.use(failures.token({ empty: true }));
     await expect(Services.saveTokenBadge()).rejects.toBeInstanceOf(ServiceError);
   });
 });
@@ -80,7 +78,7 @@ describe('gateway operations', () => {
     ['objects without object', { objects: {} }, 'absent'],
     ['no objects', { data: [] }, 'failure'],
   ])('a unit reply with %s completes with %s', async (_case, body, outcome) => {
-    server.use(http.get(`${lgsp}/dldc/1.0.0/quocgia`, () => HttpResponse.json(body)));
+    server.use(failures.nations({ json: body }));
     const pending = Services.saveNations('t');
     if (outcome === 'absent') await expect(pending).resolves.toBeUndefined();
     else await expect(pending).rejects.toBeInstanceOf(ServiceError);
@@ -167,11 +165,7 @@ describe('camera upload', () => {
   });
 
   it('completes with the reply body whatever it holds', async () => {
-    server.use(
-      http.post(`${lgsp}/vth/civapp/1.0/quanlythongtin/uploadAnhLenCamera`, () =>
-        HttpResponse.text('OK'),
-      ),
-    );
+    server.use(failures.cameraUpload({ text: 'OK' }));
     await expect(Services.postImageCamera(upload, 't')).resolves.toBe('OK');
   });
 });
@@ -191,7 +185,7 @@ describe('failures', () => {
   });
 
   it('fails with a message text when the connection breaks', async () => {
-    server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     const failure = await failureOf(Services.saveTokenLgsp());
     expect(failure.kind).toBe('network');
     expect(failure.message).not.toMatch(/fake|127\.0\.0\.1/);

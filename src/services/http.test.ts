@@ -1,7 +1,17 @@
 import { http, HttpResponse } from 'msw';
 
+import { replyWith, type Reply } from '../../fakes/http';
 import { server } from '../../fakes/node';
-import { base64, encodeValue, request, ServiceError, xmlEscape } from './http';
+import { logger } from '../logger';
+import {
+  base64,
+  encodeValue,
+  MESSAGES,
+  request,
+  requestTimeoutMs,
+  ServiceError,
+  xmlEscape,
+} from './http';
 
 const url = 'http://127.0.0.1:8787/echo/path';
 
@@ -72,18 +82,93 @@ describe('request', () => {
     expect(await request(`${url}/empty`)).toBe('');
   });
 
+  const secretUrl = `${url}?key=secret-key`;
+  const secrets = /secret|127\.0\.0\.1|echo/;
+
   it.each([
-    ['a failure status', () => HttpResponse.json({ token: 'secret-token' }, { status: 502 }), 502],
-    ['a broken connection', () => HttpResponse.error(), undefined],
-  ])('fails on %s with a message text only', async (_name, reply, status) => {
-    server.use(http.get(url, reply));
-    const failure = await request(`${url}?key=secret-key`, { bearer: 'secret-bearer' }).catch(
-      (e: unknown) => e,
+    ['no connection', 'offline', 'network', undefined, MESSAGES.network],
+    ['a 404', 404, 'status', 404, MESSAGES.status(404)],
+    ['a 500', 500, 'status', 500, MESSAGES.status(500)],
+    [
+      'a 502 with a body carrying a token',
+      { status: 502, json: { token: 'secret-token' } },
+      'status',
+      502,
+      MESSAGES.status(502),
+    ],
+    ['an unreadable JSON body', 'unreadable', 'body', 200, MESSAGES.body],
+  ] as [string, Reply, string, number | undefined, string][])(
+    'fails on %s with its kind and a message text only, and logs that text alone',
+    async (_name, reply, kind, status, message) => {
+      server.use(replyWith('get', url, reply));
+      const failure = await request(secretUrl, { bearer: 'secret-bearer' }).catch(
+        (e: unknown) => e,
+      );
+      expect(failure).toBeInstanceOf(ServiceError);
+      const error = failure as ServiceError;
+      expect([error.kind, error.status, error.message]).toEqual([kind, status, message]);
+      const text = `${String(error)} ${JSON.stringify(error)} ${error.stack ?? ''}`;
+      expect(text).not.toMatch(secrets);
+
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      logger.log('lookup: ', error);
+      logger.log('lookup record: ', {
+        url: secretUrl,
+        headers: { authorization: 'secret-bearer' },
+      });
+      expect(log.mock.calls).toEqual([['lookup: ', message], ['lookup record: ']]);
+      log.mockRestore();
+    },
+  );
+
+  describe('a reply that never comes', () => {
+    beforeEach(() =>
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
     );
-    expect(failure).toBeInstanceOf(ServiceError);
-    const error = failure as ServiceError;
-    expect(error.status).toBe(status);
-    const text = `${String(error)} ${JSON.stringify(error)} ${error.stack ?? ''}`;
-    expect(text).not.toMatch(/secret|127\.0\.0\.1|echo/);
+    afterEach(() => jest.useRealTimers());
+
+    it('fails as a time-out once the time-out setting has passed, and not before', async () => {
+      server.use(replyWith('get', url, 'timeout'));
+      expect(requestTimeoutMs()).toBe(30_000);
+      let outcome: unknown = 'pending';
+      request(secretUrl, { bearer: 'secret-bearer' }).then(
+        () => (outcome = 'completed'),
+        (e: unknown) => (outcome = e),
+      );
+      await jest.advanceTimersByTimeAsync(29_000);
+      expect(outcome).toBe('pending');
+      await jest.advanceTimersByTimeAsync(1_000);
+      expect(outcome).toBeInstanceOf(ServiceError);
+      expect(outcome).toMatchObject({ kind: 'timeout', message: MESSAGES.timeout });
+      expect(String(outcome)).not.toMatch(secrets);
+    });
+
+    it('lets a reply that comes in time through', async () => {
+      server.use(http.get(url, () => HttpResponse.json({ ok: true })));
+      const pending = request(url);
+      await jest.advanceTimersByTimeAsync(10);
+      await expect(pending).resolves.toEqual({ ok: true });
+    });
+  });
+});
+
+describe('values that no address or XML can carry as they stand', () => {
+  it.each([
+    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
+    ['a lone low surrogate', '\uDC00', '%EF%BF%BD'],
+    ['a pair in the wrong order', '\uDC00\uD800', '%EF%BF%BD%EF%BF%BD'],
+    ['a whole pair', '😀', '%F0%9F%98%80'],
+  ])('encodeValue writes %s without throwing', (_case, value, expected) => {
+    expect(encodeValue(value)).toBe(expected);
+  });
+
+  it.each([
+    ['a carriage return', 'a\r\nb', 'a&#13;\nb'],
+    ['tab and line feed', '\t\n', '\t\n'],
+    ['control characters', 'a\u0000\u0008\u000B\u000C\u001Fb', 'ab'],
+    ['U+FFFE and U+FFFF', 'a\uFFFE\uFFFFb', 'ab'],
+    ['a lone surrogate beside a pair', '\uD800😀\uDC00', '😀'],
+  ])('xmlEscape writes %s as XML allows', (_case, value, expected) => {
+    expect(xmlEscape(value)).toBe(expected);
   });
 });

@@ -5,9 +5,20 @@
  * else as text) or fails with a `ServiceError` that carries a message text
  * and, for a reply, its status: never the address, a header or a body, so a
  * caller that logs the failure writes no key or token.
+ *
+ * Every request ends: a reply that has not fully come within the time-out
+ * setting fails as a time-out, so no busy overlay or spinner stays up.
  */
+import { Config } from '../config/Config';
+import { base64, encodeValue } from './encoding';
 
-export type FailureKind = 'network' | 'status' | 'body';
+export { base64, encodeValue, xmlEscape } from './encoding';
+
+/**
+ * Why a request failed: no connection, no reply within the time-out, a
+ * failure status, or a reply body that cannot be read.
+ */
+export type FailureKind = 'network' | 'timeout' | 'status' | 'body';
 
 export class ServiceError extends Error {
   readonly kind: FailureKind;
@@ -36,6 +47,7 @@ export function failureText(error: unknown): string {
 
 export const MESSAGES = Object.freeze({
   network: 'Không thể kết nối tới máy chủ',
+  timeout: 'Máy chủ không trả lời, vui lòng thử lại sau',
   status: (status: number) => `Máy chủ trả lời lỗi ${status}`,
   body: 'Dữ liệu trả về không hợp lệ',
 });
@@ -56,42 +68,6 @@ export interface RequestOptions {
   /** A text body (e.g. XML) sent with `contentType`. */
   text?: string;
   contentType?: string;
-}
-
-/**
- * Percent-encodes a value taken from the user or from stored data before it
- * joins an address: every UTF-8 byte but ASCII letters, digits and `-_.~`.
- */
-export function encodeValue(value: string | number): string {
-  return encodeURIComponent(String(value)).replace(
-    /[!'()*]/g,
-    (c) => `%${c.charCodeAt(0).toString(16).toUpperCase()}`,
-  );
-}
-
-/** Escapes a value placed in an XML text or attribute. */
-export function xmlEscape(value: string | number): string {
-  return String(value)
-    .replace(/&/g, '&amp;')
-    .replace(/</g, '&lt;')
-    .replace(/>/g, '&gt;')
-    .replace(/"/g, '&quot;')
-    .replace(/'/g, '&apos;');
-}
-
-/** UTF-8 safe base64, for basic authorization. */
-export function base64(text: string): string {
-  const bytes = new TextEncoder().encode(text);
-  const alphabet = 'ABCDEFGHIJKLMNOPQRSTUVWXYZabcdefghijklmnopqrstuvwxyz0123456789+/';
-  let out = '';
-  for (let i = 0; i < bytes.length; i += 3) {
-    const [a, b = 0, c = 0] = [bytes[i], bytes[i + 1], bytes[i + 2]];
-    const n = (a << 16) | (b << 8) | c;
-    out += alphabet[(n >> 18) & 63] + alphabet[(n >> 12) & 63];
-    out += i + 1 < bytes.length ? alphabet[(n >> 6) & 63] : '=';
-    out += i + 2 < bytes.length ? alphabet[n & 63] : '=';
-  }
-  return out;
 }
 
 function buildInit(options: RequestOptions): RequestInit {
@@ -136,11 +112,10 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-/** Sends one request; completes with the reply body or fails with a `ServiceError`. */
-export async function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+async function send(url: string, init: RequestInit): Promise<unknown> {
   let response: Response;
   try {
-    response = await fetch(url, buildInit(options));
+    response = await fetch(url, init);
   } catch {
     throw new ServiceError('network', MESSAGES.network);
   }
@@ -148,11 +123,28 @@ export async function request<T = unknown>(url: string, options: RequestOptions 
     throw new ServiceError('status', MESSAGES.status(response.status), response.status);
   }
   try {
-    return (await readBody(response)) as T;
+    return await readBody(response);
   } catch (error) {
     if (error instanceof ServiceError) throw error;
     throw new ServiceError('network', MESSAGES.network);
   }
+}
+
+/** Milliseconds a request may take, reply body included. */
+export const requestTimeoutMs = () => Config.RequestTimeoutSeconds * 1000;
+
+/** Sends one request; completes with the reply body or fails with a `ServiceError`. */
+export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+  const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
+  let timer: ReturnType<typeof setTimeout> | undefined;
+  const timedOut = new Promise<never>((_resolve, reject) => {
+    timer = setTimeout(() => {
+      reject(new ServiceError('timeout', MESSAGES.timeout));
+      controller?.abort();
+    }, requestTimeoutMs());
+  });
+  const init = { ...buildInit(options), signal: controller?.signal };
+  return Promise.race([send(url, init), timedOut]).finally(() => clearTimeout(timer)) as Promise<T>;
 }
 
 /** Reads a named path of a reply record, failing when a record on the way is missing. */

@@ -1,5 +1,4 @@
-import { http, HttpResponse } from 'msw';
-
+import { failures } from '../../fakes/handlers/water';
 import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
 import { MESSAGES, ServiceError } from './http';
@@ -145,14 +144,11 @@ function soapReply(operation: string, result: string) {
 
 function answer(text: string, init: { status?: number; type?: string } = {}) {
   server.use(
-    http.post(
-      S.DomainWater,
-      () =>
-        new HttpResponse(text, {
-          status: init.status ?? 200,
-          headers: { 'content-type': init.type ?? 'text/xml; charset=utf-8' },
-        }),
-    ),
+    failures.call({
+      text,
+      status: init.status,
+      contentType: init.type ?? 'text/xml; charset=utf-8',
+    }),
   );
 }
 
@@ -211,20 +207,19 @@ describe('failures', () => {
   });
 
   it.each([
-    [
-      'a SOAP fault',
-      () => new HttpResponse('<soap:Fault/>', { status: 500 }),
-      MESSAGES.status(500),
-    ],
-    ['a broken connection', () => HttpResponse.error(), MESSAGES.network],
-  ])('fails on %s with the transport message, never the account', async (_case, reply, message) => {
-    server.use(http.post(S.DomainWater, reply));
-    const failure = (await getTTTTNuoc('001234567', '01/2025', '04/2025').catch(
-      (e: unknown) => e,
-    )) as ServiceError;
-    expect(failure.message).toBe(message);
-    expect(JSON.stringify(failure) + String(failure)).not.toMatch(
-      new RegExp(`${S.USR_WATER}|${S.PASS_WATER}`),
-    );
-  });
+    ['a SOAP fault', { text: '<soap:Fault/>', status: 500 }, MESSAGES.status(500)],
+    ['a broken connection', 'offline', MESSAGES.network],
+  ] as const)(
+    'fails on %s with the transport message, never the account',
+    async (_case, reply, message) => {
+      server.use(failures.call(reply));
+      const failure = (await getTTTTNuoc('001234567', '01/2025', '04/2025').catch(
+        (e: unknown) => e,
+      )) as ServiceError;
+      expect(failure.message).toBe(message);
+      expect(JSON.stringify(failure) + String(failure)).not.toMatch(
+        new RegExp(`${S.USR_WATER}|${S.PASS_WATER}`),
+      );
+    },
+  );
 });

@@ -1,9 +1,9 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 import { Provider } from 'react-redux';
 
+import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
-import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
 import { SELECTION_STATUS as K } from '../../config/codeTables';
 import { BuiltInNations, DefaultPositions, nationList } from '../data';
@@ -23,7 +23,6 @@ import {
 import type { DeclarationFormNavigation } from './navigationTypes';
 import { useDeclarationForm } from './useDeclarationForm';
 
-const lgsp = S.DomainLgsp;
 const unit = (id: number, ten: string) => ({ id, ten });
 const hcm = unit(79, 'Thành phố Hồ Chí Minh');
 const quan1 = unit(760, 'Quận 1');
@@ -124,7 +123,7 @@ describe('the mount', () => {
   });
 
   it('sets no lists and no defaults when no token can be had', async () => {
-    server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     await renderForm();
     await settleReplies();
     expect(shown('nation')).toBe('Chọn quốc tịch');
@@ -247,12 +246,7 @@ describe('the pickers', () => {
   });
 
   it('lets the last choice win when an earlier choice answers later', async () => {
-    server.use(
-      http.get(`${lgsp}/dldc/1.0.0/donvihanhchinh/cha/79`, async () => {
-        await delay(150);
-        return HttpResponse.json({ objects: { object: [quan1] } });
-      }),
-    );
+    server.use(failures.children({ json: { objects: { object: [quan1] } }, delayMs: 150 }, 79));
     await renderForm();
     await whenMounted();
     fireEvent.press(screen.getByTestId('place1-province'));
@@ -269,7 +263,7 @@ describe('the pickers', () => {
   it('changes nothing and keeps the picker open when a choice finds no token', async () => {
     await renderForm();
     await whenMounted();
-    server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     await choose('place2-province', 'Tỉnh Vân Thạch');
     await settleReplies();
     expect(screen.getByTestId('modal-selection')).toBeOnTheScreen();
@@ -299,10 +293,10 @@ describe('the visited places', () => {
 describe('the mount and a choice made before it lands', () => {
   it('keeps the residence province the user chose', async () => {
     server.use(
-      http.get(`${lgsp}/dldc/1.0.0/donvihanhchinh/cha/77`, async () => {
-        await delay(150);
-        return HttpResponse.json({ objects: { object: [unit(747, 'Thành phố Vân Thạch')] } });
-      }),
+      failures.children(
+        { json: { objects: { object: [unit(747, 'Thành phố Vân Thạch')] } }, delayMs: 150 },
+        77,
+      ),
     );
     const { store } = await createTestStore();
     store.dispatch({ type: 'TOWN_CITY_SUCCESS', townAndCity: serviceLists.townAndCity });

@@ -1,8 +1,7 @@
-import { http, HttpResponse } from 'msw';
-
 import { visitedPlaceIds } from '../../../fakes/fixtures/declaration';
-import { cameraUploads } from '../../../fakes/handlers/gatewayServices';
-import { siteUploads } from '../../../fakes/handlers/declaration';
+import * as declarationSite from '../../../fakes/handlers/declarationSite';
+import * as gateway from '../../../fakes/handlers/gateway';
+import * as map from '../../../fakes/handlers/map';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { Constants } from '../../config/Constants';
@@ -16,7 +15,6 @@ import {
 } from './formServices';
 import { sentRequests } from './formTesting';
 
-const lgsp = S.DomainLgsp;
 const site = S.DomainDeclarationSite;
 const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
@@ -42,11 +40,7 @@ describe('getAdressCovid', () => {
   });
 
   it('gives nothing and logs the failure when the service refuses', async () => {
-    server.use(
-      http.get(`${S.DomainMap}/open_api/sc/get_pois`, () =>
-        HttpResponse.json({ error: 'x' }, { status: 500 }),
-      ),
-    );
+    server.use(map.failures.pois(500));
     await expect(getAdressCovid()).resolves.toEqual([]);
     expect(log).toHaveBeenCalledWith('getAdressCovid: ', 'Máy chủ trả lời lỗi 500');
   });
@@ -71,16 +65,16 @@ describe('getListDistrict', () => {
   });
 
   it('gives an empty list and logs when the list cannot be loaded', async () => {
-    server.use(http.get(`${lgsp}/dldc/1.0.0/donvihanhchinh/cha/:id`, () => HttpResponse.error()));
+    server.use(gateway.failures.children('offline'));
     await expect(getListDistrict(77)).resolves.toEqual([]);
     expect(log).toHaveBeenCalledWith('getListDistrict: ', expect.any(String));
   });
 
   it.each([
-    ['refused', () => HttpResponse.json({ error: 'invalid_client' }, { status: 401 })],
-    ['answered without a token', () => HttpResponse.json({ token_type: 'Bearer' })],
-  ])('fails when the token request is %s', async (_, reply) => {
-    server.use(http.post(`${lgsp}/token`, reply));
+    ['refused', 401],
+    ['answered without a token', { json: { token_type: 'Bearer' } }],
+  ] as const)('fails when the token request is %s', async (_, reply) => {
+    server.use(gateway.failures.token(reply));
     await expect(getListDistrict(77)).rejects.toBeInstanceOf(TokenUnavailable);
   });
 });
@@ -101,14 +95,14 @@ describe('uploadDeclarationImage', () => {
     expect(request.headers.get('authorization')).toBeNull();
     expect(await request.json()).toEqual({ imageBase64: PICTURE, tenFile: image.tenFile });
     expect(path).toBe(`/api/v1/files/1-${image.tenFile}`);
-    expect(siteUploads()).toEqual([expect.objectContaining({ path })]);
+    expect(declarationSite.siteUploads()).toEqual([expect.objectContaining({ path })]);
   });
 
   it.each([
-    ['a failure status', () => HttpResponse.json({ error: 'x' }, { status: 413 })],
-    ['a reply without the file address', () => HttpResponse.json({ id: 'x' })],
-  ])('gives "" and logs on %s', async (_, reply) => {
-    server.use(http.post(`${site}/api/v1/uploadkhaibao`, reply));
+    ['a failure status', 413],
+    ['a reply without the file address', { json: { id: 'x' } }],
+  ] as const)('gives "" and logs on %s', async (_, reply) => {
+    server.use(declarationSite.failures.upload(reply));
     await expect(uploadDeclarationImage(image)).resolves.toBe('');
     expect(log).toHaveBeenCalledWith('save image error: ', expect.any(String));
   });
@@ -125,14 +119,14 @@ describe('uploadImageCamera', () => {
 
   it('sends the photo with a fresh token and logs the success', async () => {
     await uploadImageCamera(upload);
-    expect(cameraUploads()).toEqual([
+    expect(gateway.cameraUploads()).toEqual([
       expect.objectContaining({ fileName: '1634000000000.JPG', hoVaTen: 'An' }),
     ]);
     expect(log).toHaveBeenCalledWith('uploadCamera success');
   });
 
   it('posts nothing when no token could be had', async () => {
-    server.use(http.post(`${lgsp}/token`, () => HttpResponse.error()));
+    server.use(gateway.failures.token('offline'));
     const requests = await sentRequests(() => uploadImageCamera(upload));
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/lgsp/token']);
     expect(log).toHaveBeenCalledWith('getToken: ', expect.any(String));

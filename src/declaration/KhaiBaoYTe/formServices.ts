@@ -12,6 +12,7 @@ import { encodeValue, failureText, field, request, ServiceError } from '../../se
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
 import type { CovidMapPlace, PickedImage } from './formState';
 import type { DeclarationRecord } from './record';
+import { logger } from '../../logger';
 
 /** The kind of point the visited-places picker offers: places confirmed patients visited. */
 export const VISITED_PLACE_KIND = 4;
@@ -27,10 +28,10 @@ export async function requestToken(): Promise<{ token: string } | { failure: unk
   try {
     const token = await Services.saveTokenLgsp();
     if (token) return { token };
-    console.log('getToken: ', NO_TOKEN);
+    logger.log('getToken: ', NO_TOKEN);
     return { failure: new ServiceError('body', NO_TOKEN) };
   } catch (error) {
-    console.log('getToken: ', failureText(error));
+    logger.log('getToken: ', failureText(error));
     return { failure: error };
   }
 }
@@ -78,7 +79,7 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
     const list = field<unknown>(body, 'objects', 'object');
     return Array.isArray(list) ? (list as AdminUnit[]) : [];
   } catch (error) {
-    console.log('getListDistrict: ', failureText(error));
+    logger.log('getListDistrict: ', failureText(error));
     return [];
   }
 }
@@ -97,7 +98,7 @@ export async function getAdressCovid(): Promise<CovidMapPlace[]> {
       )
       .map((point) => ({ ...point, isSelect: false }));
   } catch (error) {
-    console.log('getAdressCovid: ', failureText(error));
+    logger.log('getAdressCovid: ', failureText(error));
     return [];
   }
 }
@@ -115,12 +116,12 @@ export async function uploadDeclarationImage(image: PickedImage): Promise<string
     const uri = field<unknown>(reply, 'fileDownloadUri');
     const id = field<unknown>(reply, 'id');
     if (typeof uri !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
-      console.log('save image error: ', 'no file address in the reply');
+      logger.log('save image error: ', 'no file address in the reply');
       return '';
     }
     return `${uri}${id}`;
   } catch (error) {
-    console.log('save image error: ', failureText(error));
+    logger.log('save image error: ', failureText(error));
     return '';
   }
 }
@@ -129,14 +130,14 @@ export async function uploadDeclarationImage(image: PickedImage): Promise<string
 export async function uploadImageCamera(upload: CameraUploadRequest): Promise<void> {
   const token = await getToken();
   if (!token) {
-    console.log('uploadCamera', 'no token');
+    logger.log('uploadCamera', 'no token');
     return;
   }
   try {
     await Services.postImageCamera(upload, token);
-    console.log('uploadCamera success');
+    logger.log('uploadCamera success');
   } catch (error) {
-    console.log('uploadCamera', failureText(error));
+    logger.log('uploadCamera', failureText(error));
   }
 }
 

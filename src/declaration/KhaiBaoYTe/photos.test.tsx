@@ -3,8 +3,8 @@ import * as ImagePicker from 'expo-image-picker';
 import { Alert, PermissionsAndroid } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { siteUploads } from '../../../fakes/handlers/declaration';
-import { cameraUploads } from '../../../fakes/handlers/gatewayServices';
+import { siteUploads } from '../../../fakes/handlers/declarationSite';
+import { cameraUploads } from '../../../fakes/handlers/gateway';
 import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
 import { renderForm, settleReplies, whenMounted } from './formTesting';

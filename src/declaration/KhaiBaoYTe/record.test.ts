@@ -1,4 +1,4 @@
-import { DECLARATION_FIELDS } from '../../../fakes/handlers/declaration';
+import { DECLARATION_FIELDS } from '../../../fakes/handlers/gateway';
 import {
   answerRow,
   ArrivalMode,

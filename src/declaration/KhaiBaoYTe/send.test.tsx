@@ -1,15 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { delay } from 'msw';
 
 import * as ImagePicker from 'expo-image-picker';
 
-import {
-  declarationFailures,
-  receivedDeclarations,
-  siteUploads,
-} from '../../../fakes/handlers/declaration';
+import { siteUploads } from '../../../fakes/handlers/declarationSite';
+import { declarationUrl, failures, receivedDeclarations } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
-import { S } from '../../../fakes/settings';
 import { pressBackdrop } from '../../components/Modal/sheetTesting';
 import {
   choose,
@@ -34,8 +30,6 @@ jest.mock('expo-image-picker', () => ({
 }));
 const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
 const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
-
-const declarationUrl = `${S.DomainLgsp}/vth/civapp/1.0/quanlythongtin`;
 
 let log: jest.SpyInstance;
 beforeEach(() => {
@@ -110,19 +104,15 @@ describe('a complete declaration', () => {
 
 describe('a send that fails', () => {
   it.each([
-    ['a failure status', declarationFailures.status(500), 'Xảy ra lỗi, vui lòng thử lại!'],
-    ['a 502 reply', declarationFailures.status(502), 'Vui lòng kết nối mạng để khai báo!'],
-    ['a reply without ticket', declarationFailures.ticket(), 'Xảy ra lỗi, vui lòng thử lại!'],
+    ['a failure status', failures.declaration(500), 'Xảy ra lỗi, vui lòng thử lại!'],
+    ['a 502 reply', failures.declaration(502), 'Vui lòng kết nối mạng để khai báo!'],
+    ['a reply without ticket', failures.declarationTicket(), 'Xảy ra lỗi, vui lòng thử lại!'],
     [
       'a reply with an empty ticket',
-      declarationFailures.ticket(''),
+      failures.declarationTicket(''),
       'Xảy ra lỗi, vui lòng thử lại!',
     ],
-    [
-      'a lost connection',
-      http.post(declarationUrl, () => HttpResponse.error()),
-      'Xảy ra lỗi, vui lòng thử lại!',
-    ],
+    ['a lost connection', failures.declaration('offline'), 'Xảy ra lỗi, vui lòng thử lại!'],
   ])('on %s shows its message, stores nothing and keeps the form', async (_, reply, message) => {
     server.use(reply);
     const { store } = await renderForm();
@@ -141,7 +131,7 @@ describe('a send that fails', () => {
     const { store } = await renderForm();
     await whenMounted();
     await fillLivingIn();
-    server.use(http.post(`${S.DomainLgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     const paths = await sentPaths(async () => {
       await sendAndConfirm();
       await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
@@ -155,7 +145,7 @@ describe('a send that fails', () => {
       canceled: false,
       assets: [{ uri: `data:image/jpeg;base64,${BASE64}`, base64: BASE64, fileName: 'me.jpg' }],
     });
-    server.use(declarationFailures.status(500));
+    server.use(failures.declaration(500));
     const { store } = await renderForm();
     await whenMounted();
     await fillLivingIn();
@@ -290,12 +280,7 @@ describe('the send check on screen', () => {
 
 describe('the busy look', () => {
   const slowReply = () =>
-    server.use(
-      http.post(declarationUrl, async () => {
-        await delay(200);
-        return HttpResponse.json({ error: 'bad_gateway' }, { status: 502 });
-      }),
-    );
+    server.use(failures.declaration({ status: 502, json: { error: 'bad_gateway' }, delayMs: 200 }));
 
   it('on Android is the blocking overlay while the send runs', async () => {
     slowReply();
@@ -333,10 +318,7 @@ describe('the busy look', () => {
 describe('leaving the form during a send', () => {
   it('stores the reply but opens no card', async () => {
     server.use(
-      http.post(declarationUrl, async () => {
-        await delay(200);
-        return HttpResponse.json({ ticketNumber: 'KBYT00000042', hoVaTen: 'An' });
-      }),
+      failures.declaration({ json: { ticketNumber: 'KBYT00000042', hoVaTen: 'An' }, delayMs: 200 }),
     );
     const { store } = await renderForm({ form: KhaiBaoYTeIos, startOn: 'DeclareHome' });
     act(() => testNavigation.navigate('Inform'));

@@ -50,6 +50,7 @@ import { inCityClearing, missingFields } from './sendCheck';
 import { declareAgainOf, type DeclarationFormProps } from './navigationTypes';
 import { cancelPatch, choicePatch, openingPatch, pickerOf, type AddressGroup } from './pickers';
 import { useMergedState } from './useMergedState';
+import { logger } from '../../logger';
 
 /** "IMG", the local date as YYYYMMDD, the epoch milliseconds, ".jpg". */
 export function photoFileName(now: Date = new Date()): string {
@@ -248,7 +249,7 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
   const onPressGallery = useCallback(async () => {
     const outcome = await photoPicker.pickFromLibrary();
     if (outcome.kind !== 'picked') {
-      console.log('Image picker: ', outcome.kind === 'error' ? outcome.message : 'cancelled');
+      logger.log('Image picker: ', outcome.kind === 'error' ? outcome.message : 'cancelled');
       return;
     }
     const image = pickedImageOf(outcome);
@@ -268,7 +269,7 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
     if (!camera || !storage) return;
     const outcome = await photoPicker.takePhoto();
     if (outcome.kind === 'cancelled') {
-      console.log('User cancelled camera picker');
+      logger.log('User cancelled camera picker');
       return;
     }
     if (outcome.kind === 'error') {
@@ -326,7 +327,7 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
       const failed = (message: DeclarationTextKey) =>
         update({ loading: false, ...notice(text(message), text('buttonConfirm')) });
       const fail = (error: unknown) => {
-        console.log('Save error: ', failureText(error));
+        logger.log('Save error: ', failureText(error));
         const badGateway = error instanceof ServiceError && error.status === BAD_GATEWAY;
         failed(badGateway ? 'messageErrorNetwork' : 'messageError');
       };
@@ -349,11 +350,11 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
         return;
       }
       if (!ticketOf(reply)) {
-        console.log('Declaration: ', 'the reply carries no ticket');
+        logger.log('Declaration: ', 'the reply carries no ticket');
         failed('messageError');
         return;
       }
-      console.log('Declaration: ', 'ticket received');
+      logger.log('Declaration: ', 'ticket received');
       dispatch(ActionCreators.saveQrCodeInfo(reply as QrCodeInfo));
       if (!laKhaiHo) dispatch(ActionCreators.saveUserDataDeclared(stored));
       dispatch(ActionCreators.saveUserDataType(0));

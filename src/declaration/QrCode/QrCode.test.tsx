@@ -2,12 +2,12 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
-import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
 import Toast from 'react-native-toast-message';
 
 import { holders, testRecords, vaccinationRecords } from '../../../fakes/fixtures/vaccineData';
+import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import type { QrCodeInfo } from '../../state/types';
@@ -143,11 +143,7 @@ describe('lookups of a new ticket', () => {
   });
 
   it('clears the earlier holder’s results first, so a failed lookup never shows them', async () => {
-    server.use(
-      http.get(`${S.DomainLgsp}/vth/edatavacxin/1.0/dulieuform/filter`, () =>
-        HttpResponse.json({ error: 'unavailable' }, { status: 503 }),
-      ),
-    );
+    server.use(failures.formFilter(503));
     const stored = {
       userReducers: {
         // The earlier declarant had the same name, two doses and a positive risk check.

@@ -14,6 +14,7 @@ import { isAtRisk, lastTestDate, validityDays } from './cardDetails';
 import { useTicketLookups } from './lookups';
 import { QrCodeCard } from './QrCodeCard';
 import { saveCardImage } from './saveCardImage';
+import { logger } from '../../logger';
 
 /** JPEG quality of the saved card. */
 export const CAPTURE_QUALITY = 0.9;
@@ -105,7 +106,7 @@ export function QrCode({ navigation, route }: QrCodeProps) {
   const onSaveAndDeclare = () => {
     close();
     viewCapture.captureJpeg(card, CAPTURE_QUALITY).then(saveCardImage, (error: unknown) => {
-      console.log('captureCard: ', error);
+      logger.log('captureCard: ', error);
     });
     declare(reminder.declareAgain);
   };
@@ -115,7 +116,7 @@ export function QrCode({ navigation, route }: QrCodeProps) {
   };
 
   const onDial = useCallback((number: string) => {
-    Linking.openURL(`tel:${number}`).catch((error: unknown) => console.log('dial: ', error));
+    Linking.openURL(`tel:${number}`).catch((error: unknown) => logger.log('dial: ', error));
   }, []);
 
   return (

@@ -1,6 +1,7 @@
 import Toast from 'react-native-toast-message';
 
 import { photoLibrary } from '../../platform/photoLibrary';
+import { logger } from '../../logger';
 
 export const SAVED_TEXT = 'Lưu Qrcode thành công!';
 export const NOT_SAVED_TEXT = 'Lưu Qrcode không thành công!';
@@ -26,6 +27,6 @@ export async function saveCardImage(address: string): Promise<void> {
         : { type: 'error', text1: NOT_SAVED_TEXT, topOffset: 65 },
     );
   } catch (error) {
-    console.log('saveCardImage: ', error);
+    logger.log('saveCardImage: ', error);
   }
 }

@@ -1,15 +1,13 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
 import { Linking, StyleSheet, Text } from 'react-native';
 
 import { holders } from '../../../fakes/fixtures/vaccineData';
+import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { VaccinSearch } from './VaccinSearch';
 import { VaccinSearchResult, maskPhone } from './VaccinSearchResult';
-
-const filter = `${S.DomainLgsp}/vth/edatavacxin/1.0/dulieuform/filter`;
 
 let tokenRequests = 0;
 beforeEach(() => {
@@ -83,7 +81,7 @@ describe('VaccinSearch', () => {
   });
 
   it('a failed lookup shows the failure text with the hotline and keeps the boxes', async () => {
-    server.use(http.get(filter, () => HttpResponse.json({ error: 'down' }, { status: 503 })));
+    server.use(failures.formFilter(503));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithStore(<VaccinSearch />);
     await search(holders.twoDoses.hoVaTen, holders.twoDoses.soCMND);
@@ -100,11 +98,7 @@ describe('VaccinSearch', () => {
   });
 
   it('asks for a token again at the press when the first request failed', async () => {
-    server.use(
-      http.post(`${S.DomainLgsp}/token`, () => HttpResponse.json({ error: 'x' }, { status: 500 }), {
-        once: true,
-      }),
-    );
+    server.use(failures.token(500, { once: true }));
     const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
     await renderWithStore(<VaccinSearch />);
     await waitFor(() => expect(log).toHaveBeenCalledWith('saveTokenVacxin: ', expect.any(String)));

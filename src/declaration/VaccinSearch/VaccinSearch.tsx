@@ -10,6 +10,7 @@ import type { VaccinationRecord } from '../../config/Utils';
 import { Services, failureText } from '../../services';
 import { bodyText } from '../bodyText';
 import { VaccinSearchResult } from './VaccinSearchResult';
+import { logger } from '../../logger';
 
 export const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
 export const FAILURE_TEXT = 'Tiện ích tạm thời ngừng tra cứu!';
@@ -20,7 +21,7 @@ async function fetchToken(): Promise<string> {
   try {
     return (await Services.saveTokenVacxin()) ?? '';
   } catch (error) {
-    console.log('saveTokenVacxin: ', failureText(error));
+    logger.log('saveTokenVacxin: ', failureText(error));
     return '';
   }
 }
@@ -29,7 +30,7 @@ async function fetchToken(): Promise<string> {
 function CorrectionNote({ lead }: { lead: string }) {
   const url = Constants.VACCINE_CORRECTION_URL;
   const open = () => {
-    Linking.openURL(url).catch((error: unknown) => console.log('openURL: ', error));
+    Linking.openURL(url).catch((error: unknown) => logger.log('openURL: ', error));
   };
   return (
     <>
@@ -81,7 +82,7 @@ export function VaccinSearch() {
       if (record) setResult(record);
       else setNotFound(NOT_FOUND_TEXT);
     } catch (error) {
-      console.log('checkVacxinNumber: ', failureText(error));
+      logger.log('checkVacxinNumber: ', failureText(error));
       setLoading(false);
       setFailure(FAILURE_TEXT);
     }

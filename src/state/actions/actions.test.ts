@@ -1,8 +1,6 @@
 import { waitFor } from '@testing-library/react-native';
-import { http, HttpResponse } from 'msw';
-
 import { server } from '../../../fakes/node';
-import { S } from '../../../fakes/settings';
+import { failures } from '../../../fakes/handlers/gateway';
 import { createTestStore } from '../../../test/renderWithStore';
 import { Services } from '../../services';
 import { ActionTypes } from '../ActionTypes';
@@ -10,8 +8,6 @@ import type { AppDispatch } from '../createAppStore';
 import type { AppAction } from '../types';
 import { ActionCreators } from './index';
 import type { AppThunk } from './thunk';
-
-const vacXin = `${S.DomainLgsp}/vth/edatavacxin/1.0/dulieuform/filter`;
 
 /** A fresh restored store, and a runner that records the actions each step dispatches. */
 async function setUp() {
@@ -196,7 +192,7 @@ describe('calling creators', () => {
   );
 
   it('a failed getTokenQr leaves tokenQr null', async () => {
-    server.use(http.post(`${S.DomainLgsp}/token`, () => HttpResponse.error()));
+    server.use(failures.token('offline'));
     const { store, run, types } = await setUp();
     run(ActionCreators.getTokenQr());
     await waitFor(() => expect(types()).toEqual(['TOKEN_QR_FAILED']));
@@ -206,12 +202,14 @@ describe('calling creators', () => {
   it('two lookups in flight each dispatch when their own reply arrives; the last one stays', async () => {
     let release: () => void = () => undefined;
     const held = new Promise<void>((resolve) => (release = resolve));
+    const searching = (value: string) => (request: Request) =>
+      new URL(request.url).searchParams.get('listValueSearch') === value;
     server.use(
-      http.get(vacXin, async ({ request }) => {
-        const value = new URL(request.url).searchParams.get('listValueSearch');
-        if (value === 'slow') await held;
-        return HttpResponse.json({ totalItems: value === 'slow' ? 2 : 1, data: [] });
-      }),
+      failures.formFilter(
+        { hold: held, json: { totalItems: 2, data: [] } },
+        { when: searching('slow') },
+      ),
+      failures.formFilter({ json: { totalItems: 1, data: [] } }, { when: searching('fast') }),
     );
     const { store, run, seen } = await setUp();
     run(ActionCreators.userSaveVaccineNumber({ soCmnd: 'slow' }, 't'));
