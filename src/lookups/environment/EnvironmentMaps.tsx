@@ -21,7 +21,8 @@ import {
 import { QUAN_TRAC_TYPE } from '../../config/codeTables';
 import { Fonts } from '../../config/Styles';
 import type { Region } from '../../platform/MapView';
-import { Services, failureText } from '../../services';
+import { logger } from '../../logger';
+import { Services } from '../../services';
 import { MESSAGES } from '../../services/http';
 import type { MonitoringStation } from '../../services/monitoring';
 import { EnvironmentMap, type StationNavigation } from './EnvironmentMap';
@@ -54,7 +55,7 @@ async function loadKind(type: string): Promise<{ stations: MonitoringStation[]; 
     );
     return { stations: readStations(reply), failed: false };
   } catch (error) {
-    console.log('getListQuanTracType: ', failureText(error));
+    logger.log('getListQuanTracType: ', error);
     return { stations: [], failed: true };
   }
 }
