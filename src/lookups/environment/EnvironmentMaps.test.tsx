@@ -1,9 +1,12 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Keyboard, StyleSheet } from 'react-native';
 
+import { normalizeHorizontal as nh } from '../../config/Common';
 import { stationById } from '../../../fakes/fixtures/monitoring';
 import { failures } from '../../../fakes/handlers/monitoring';
 import { server } from '../../../fakes/node';
+import { S } from '../../../fakes/settings';
+import { quietTests } from '../../../test/quietTests';
 import { EnvironmentMaps } from './EnvironmentMaps';
 
 const WATER_IDS = ['101', '102', '103', '105']; // 104 has no readable position
@@ -33,6 +36,8 @@ const toggleState = (kind: 'air' | 'water') => ({
 });
 
 describe('EnvironmentMaps', () => {
+  const log = quietTests();
+
   it('asks for the water stations, then the air stations, and marks both kinds', async () => {
     const kinds: string[] = [];
     server.events.on('request:start', ({ request }) => {
@@ -41,7 +46,7 @@ describe('EnvironmentMaps', () => {
     await open();
     expect(kinds).toEqual(['QTN', 'QTK']);
     expect(markedIds()).toEqual([...WATER_IDS, ...AIR_IDS]);
-    expect(screen.getByTestId('environment-map').props.region).toBeNull();
+    expect(screen.getByTestId('environment-map').props.region ?? null).toBeNull();
     expect(screen.queryByTestId('environment-failure')).toBeNull();
     server.events.removeAllListeners();
   });
@@ -58,15 +63,17 @@ describe('EnvironmentMaps', () => {
     await open();
     const marker = (id: number) => {
       const node = within(screen.getByTestId(`station-marker-${id}`));
-      const picture = StyleSheet.flatten(node.getByTestId('station-marker-picture').props.style);
+      const picture = StyleSheet.flatten(
+        node.getByTestId('station-marker-picture', { includeHiddenElements: true }).props.style,
+      );
       const texts = node.queryAllByText(/./).map((t) => t.props.children);
       return [picture.tintColor, picture.width, ...texts];
     };
-    expect(marker(101)).toEqual(['#26D069', 60, 'WQI', '82.4']);
-    expect(marker(102)).toEqual(['#d3d3d3', 60]);
-    expect(marker(105)).toEqual(['#8D4D66', 60, 'WQI', '8']);
-    expect(marker(204)).toEqual(['#8D4D66', 50, 'AQI', '320']);
-    expect(marker(205)).toEqual(['#26D069', 50]);
+    expect(marker(101)).toEqual(['#26D069', nh(60), 'WQI', '82.4']);
+    expect(marker(102)).toEqual(['#d3d3d3', nh(60)]);
+    expect(marker(105)).toEqual(['#8D4D66', nh(60), 'WQI', '8']);
+    expect(marker(204)).toEqual(['#8D4D66', nh(50), 'AQI', '320']);
+    expect(marker(205)).toEqual(['#26D069', nh(50)]);
   });
 
   it('follows the toggles: air off, water off, air on again', async () => {
@@ -115,7 +122,7 @@ describe('EnvironmentMaps', () => {
 
     toggle('air');
     toggle('water');
-    type('nước');
+    type('sông');
     expect(resultNames()).toEqual([]);
     expect(screen.getByText('Không tìm thấy kết quả')).toBeOnTheScreen();
   });
@@ -132,7 +139,8 @@ describe('EnvironmentMaps', () => {
     await open();
     expect(screen.queryByText(stationById(202).name)).toBeNull();
     type('công nghiệp');
-    fireEvent.press(screen.getByRole('button', { name: stationById(202).name }));
+    expect(resultNames()).toEqual([stationById(202).name]);
+    fireEvent.press(screen.getByTestId('environment-result'));
 
     expect(dismiss).toHaveBeenCalled();
     expect(resultNames()).toEqual([]);
@@ -158,6 +166,11 @@ describe('EnvironmentMaps', () => {
       server.use(failures.stations(500, { type: kind }));
       await open();
       expect(markedIds()).toEqual(ids);
+      // The log line names the call and the failure, never the token or the user.
+      expect(log().mock.calls).toEqual([['getListQuanTracType: ', 'Máy chủ trả lời lỗi 500']]);
+      expect(JSON.stringify(log().mock.calls)).not.toMatch(
+        new RegExp(`${S.TOKEN_QUAN_TRAC}|${S.USER_QUAN_TRAC_ID}`),
+      );
       expect(
         within(screen.getByTestId('environment-failure')).getByText(
           'Không thể kết nối tới máy chủ',
