@@ -2,13 +2,14 @@ import * as declarationSite from './declarationSite';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
+import * as portal from './portal';
 import * as water from './water';
 
 /**
  * Every stand-in system, each a module with its `handlers`, its `reset` and
  * its named `failures`. A new system is added here.
  */
-export const SYSTEMS = [gateway, declarationSite, map, water, monitoring] as const;
+export const SYSTEMS = [gateway, declarationSite, map, water, monitoring, portal] as const;
 
 export const handlers = SYSTEMS.flatMap((system) => system.handlers);
 

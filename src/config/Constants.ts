@@ -2,10 +2,11 @@ import { Dimensions } from 'react-native';
 
 import * as codeTables from './codeTables';
 import { Config } from './Config';
-import { joinUrl, originOf } from './joinUrl';
+import { joinUrl } from './joinUrl';
 import { Settings } from './settings';
 
-const portal = originOf(Config.DomainApi);
+// The portal's full addresses share the base of `Config.DomainApi`, as every portal path does.
+const portal = Config.DomainApi;
 const map = Settings.DomainMap;
 
 /** Taken once when the table loads; later window changes leave it as it is. */

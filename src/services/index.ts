@@ -1,5 +1,6 @@
 import * as gateway from './gateway';
 import { getListQuanTracType } from './monitoring';
+import * as portal from './portal';
 import { getTTKHNuoc, getTTTTNuoc } from './water';
 
 /**
@@ -26,9 +27,13 @@ export const Services = Object.freeze({
   getTTKHNuoc,
   getTTTTNuoc,
   getListQuanTracType,
+  /** The citizen hotline portal. */
+  portal,
 });
 
 export type ServicesTable = typeof Services;
 
 export type * from './types';
+export type * from './portal';
+export { portal };
 export { ServiceError, failureText } from './http';
