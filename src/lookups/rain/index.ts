@@ -1,0 +1,12 @@
+/*
+ * Rain stations: totals, legend, one station's chart and the station map.
+ * Others take this feature's screens and components from this file only.
+ */
+export { VRain } from './VRain';
+export { VRainGuide } from './VRainGuide';
+export { VRainDetail } from './VRainDetail';
+export { VRainMap } from './VRainMap';
+export { HomeVRain } from './HomeVRain';
+export { HomeVRainGuide } from './HomeVRainGuide';
+export { HomeVRainDetail } from './HomeVRainDetail';
+export { HomeVRainMap } from './HomeVRainMap';
