@@ -1,6 +1,6 @@
 import { server } from '../fakes/node';
 import { resetFakes } from '../fakes/handlers';
-import { fakePush, fakeStoreVersion } from './device';
+import { fakeApps, fakeMap, fakePush, fakeStoreVersion } from './device';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -17,40 +17,17 @@ afterEach(() => {
   resetFakes();
   fakePush.reset();
   fakeStoreVersion.reset();
+  fakeMap.reset();
+  fakeApps.reset();
 });
 afterAll(() => server.close());
 
 // Native-only packages that fail at import under Jest; screens reach them
-// through src/platform, whose tests drive these stand-ins.
-jest.mock('react-native-maps', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const make = (name: string) => {
-    const C = React.forwardRef((props: object, ref: unknown) =>
-      React.createElement(View, {
-        ...props,
-        ref,
-        testID: (props as { testID?: string }).testID ?? name,
-      }),
-    );
-    C.displayName = name;
-    return C;
-  };
-  const MapView = make('MapView');
-  return {
-    __esModule: true,
-    default: MapView,
-    Marker: make('Marker'),
-    Callout: make('Callout'),
-    PROVIDER_GOOGLE: 'google',
-  };
-});
-jest.mock('react-native-webview', () => {
-  const React = require('react');
-  const { View } = require('react-native');
-  const WebView = (props: object) => React.createElement(View, { ...props, testID: 'WebView' });
-  return { __esModule: true, default: WebView, WebView };
-});
+// through src/platform, and tests drive these stand-ins (test/device).
+jest.mock('react-native-maps', () => require('./device/maps').mapsModule);
+jest.mock('react-native-webview', () => require('./device/webView').webViewModule);
+jest.mock('react-native-youtube-iframe', () => require('./device/video').youtubeModule);
+jest.mock('react-native-send-intent', () => require('./device/apps').sendIntentModule);
 jest.mock('expo-media-library', () => ({
   requestPermissionsAsync: jest.fn(async () => ({ granted: true, status: 'granted' })),
   saveToLibraryAsync: jest.fn(async () => undefined),

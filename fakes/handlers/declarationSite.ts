@@ -5,6 +5,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { isJson, refuse, replyWith, type Reply, type ReplyOptions } from '../http';
+import { hostedForm } from '../pages';
 import { S } from '../settings';
 
 const site = S.DomainDeclarationSite;
@@ -64,6 +65,14 @@ export const handlers = [
       size: bytes.length,
     });
   }),
+
+  // The registration pages the web-form screens open.
+  http.get(`${site}/dang-ky-pt-vao-vt`, ({ request }) =>
+    hostedForm('Đăng ký phương tiện vào thành phố', new URL(request.url).searchParams.get('buoc')),
+  ),
+  http.get(`${site}/dang-ky-ve-tp`, ({ request }) =>
+    hostedForm('Đăng ký vào thành phố', new URL(request.url).searchParams.get('buoc')),
+  ),
 
   http.get(`${site}${FILES_PATH}:id`, ({ params }) => {
     const picture = pictures.find((p) => p.path === `${FILES_PATH}${String(params.id)}`);

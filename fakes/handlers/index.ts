@@ -1,15 +1,28 @@
 import * as declarationSite from './declarationSite';
+import * as forms from './forms';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
 import * as portal from './portal';
+import * as tiles from './tiles';
+import * as video from './video';
 import * as water from './water';
 
 /**
  * Every stand-in system, each a module with its `handlers`, its `reset` and
  * its named `failures`. A new system is added here.
  */
-export const SYSTEMS = [gateway, declarationSite, map, water, monitoring, portal] as const;
+export const SYSTEMS = [
+  gateway,
+  declarationSite,
+  map,
+  water,
+  monitoring,
+  portal,
+  tiles,
+  video,
+  forms,
+] as const;
 
 export const handlers = SYSTEMS.flatMap((system) => system.handlers);
 

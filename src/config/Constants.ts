@@ -67,6 +67,11 @@ export const Constants = Object.freeze({
   APP_STORE_ID: Object.freeze({ IOS: Settings.IOS_APP_ID, ANDROID: Settings.ANDROID_PACKAGE }),
   VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
   INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,
+  MAP_TILE: Object.freeze({
+    URL: Settings.MAP_TILE_URL,
+    ATTRIBUTION: Settings.MAP_TILE_ATTRIBUTION,
+  }),
+  VIDEO_EMBED_URL: Settings.VIDEO_EMBED_URL,
   TONG_DAI_HO_TRO: '02004477',
   Approximately: 0.01,
   DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',

@@ -12,3 +12,10 @@ function readBuildSettings(): SettingsRecord {
 }
 
 export const Settings: SettingsRecord = readBuildSettings();
+
+/**
+ * The settings profile the build was made with: "fakes" for the stand-in
+ * city services (browser run, e2e, Jest), else "build".
+ */
+export const BuildProfile: string =
+  ((ExpoConstants.expoConfig?.extra ?? {}) as { profile?: string }).profile ?? 'build';

@@ -302,6 +302,23 @@ export const SETTINGS = {
     doc: 'Hosted form for declaring a suspected infection.',
   },
 
+  // Map tiles and video embeds of the browser build
+  MAP_TILE_URL: {
+    env: 'CIVORA_MAP_TILE_URL',
+    kind: 'url',
+    doc: 'Map tile address template of the browser map, with "{z}", "{x}" and "{y}" (and "{s}" for a subdomain), e.g. "https://tiles.example/{z}/{x}/{y}.png".',
+  },
+  MAP_TILE_ATTRIBUTION: {
+    env: 'CIVORA_MAP_TILE_ATTRIBUTION',
+    kind: 'text',
+    doc: 'Credit line the tile provider asks the browser map to show, e.g. "© map contributors".',
+  },
+  VIDEO_EMBED_URL: {
+    env: 'CIVORA_VIDEO_EMBED_URL',
+    kind: 'url',
+    doc: 'Embed page base of the video platform for the browser player; "/" and the video id are appended.',
+  },
+
   // Carried for whoever supplies them; no part of the app reads them.
   DomainSocket: { env: 'CIVORA_DOMAIN_SOCKET', kind: 'url', doc: 'Unused.', optional: true },
   AuthType: { env: 'CIVORA_AUTH_TYPE', kind: 'text', doc: 'Unused.', optional: true },

@@ -1,11 +1,12 @@
 import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { useEffect } from 'react';
+import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { OnBoarding } from '../app/OnBoarding';
 import { SplashScreen } from '../app/SplashScreen';
+import { BuildProfile } from '../config/settings';
 import { fcmService } from '../notifications/fcmService';
 import { localNotificationService } from '../notifications/localNotificationService';
 import type { AppDispatch, AppStore, RootState } from '../state';
@@ -23,6 +24,18 @@ export const DEEP_LINK_PREFIX = 'civora://app';
 const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFIX] };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+/** The device layers' test page: in the stand-in profile only, loaded when opened. */
+const HarnessPage =
+  BuildProfile === 'fakes' ? lazy(() => import('../platform/harness/PlatformHarness')) : null;
+
+function PlatformHarness() {
+  return HarnessPage ? (
+    <Suspense fallback={null}>
+      <HarnessPage />
+    </Suspense>
+  ) : null;
+}
 
 /** The push messaging of the whole run, wired once and unwired when the stack goes away. */
 function usePushWiring() {
@@ -86,6 +99,7 @@ export function RootStack() {
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
+          {HarnessPage ? <Stack.Screen name="PlatformHarness" component={PlatformHarness} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -126,6 +126,8 @@ export type RootStackParamList = {
   Splash: undefined;
   MainApp: NavigatorScreenParams<MainTabParamList> | undefined;
   OnBoarding: undefined;
+  /** The device layers' test page of the stand-in profile. */
+  PlatformHarness: undefined;
 };
 
 /** What the root stack gives its routes. */

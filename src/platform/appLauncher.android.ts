@@ -1,0 +1,29 @@
+import SendIntentAndroid from 'react-native-send-intent';
+
+import type { AppLauncher } from './appLauncher.types';
+
+/** A package id as Android writes them: dot-separated names of letters, digits and "_". */
+const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
+
+/**
+ * Android: asks the package manager. Apps outside the phone's package
+ * visibility rules count as not installed, so their link opens instead.
+ */
+export const appLauncher: AppLauncher = {
+  async isInstalled(packageId) {
+    if (!PACKAGE_ID.test(packageId)) return false;
+    try {
+      return (await SendIntentAndroid.isAppInstalled(packageId)) === true;
+    } catch {
+      return false;
+    }
+  },
+  async open(packageId) {
+    if (!PACKAGE_ID.test(packageId)) return false;
+    try {
+      return (await SendIntentAndroid.openApp(packageId, {})) === true;
+    } catch {
+      return false;
+    }
+  },
+};
