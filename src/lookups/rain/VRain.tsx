@@ -1,9 +1,9 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 
 import { logger } from '../../logger';
 import { MESSAGES, ServiceError } from '../../services/http';
-import { fetchRainStations, fetchRainStatistics } from './rainService';
 import { HomeVRain, type RainNavigation } from './HomeVRain';
+import { fetchRainStations, fetchRainStatistics } from './rainService';
 import {
   readStations,
   readStatistics,
@@ -14,70 +14,82 @@ import {
 
 export const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
 
+type StatisticsRead = { ok: true; stats: RainStatistics } | { ok: false; tooManyRequests: boolean };
+
 const isTooManyRequests = (error: unknown) =>
   (error instanceof ServiceError && error.status === 429) ||
   (error instanceof Error && error.message.includes('429'));
+
+/** The statistics of the window that ends now; a failure other than 429 is logged. */
+async function getListVRain(): Promise<StatisticsRead> {
+  try {
+    return {
+      ok: true,
+      stats: readStatistics(await fetchRainStatistics(statisticsWindow(new Date()))),
+    };
+  } catch (error) {
+    if (isTooManyRequests(error)) return { ok: false, tooManyRequests: true };
+    logger.log('getListVRain error: ', error);
+    return { ok: false, tooManyRequests: false };
+  }
+}
+
+/** The station list; null (and a log line) when it could not be read. */
+async function getListVRainLocation(): Promise<RainStation[] | null> {
+  try {
+    return readStations(await fetchRainStations());
+  } catch (error) {
+    logger.log('getListVRainLocation error: ', error);
+    return null;
+  }
+}
 
 /** The screen of route "VRain": loads the statistics and the station list together. */
 export function VRain({ navigation }: { navigation: RainNavigation }) {
   const [listVRain, setListVRain] = useState<RainStatistics>({});
   const [listVRainLocation, setListVRainLocation] = useState<RainStation[]>([]);
-  const [loading, setLoading] = useState(false);
+  // The two reads start with the screen; the first to end stops the spinner.
+  const [loading, setLoading] = useState(true);
   const [message, setMessage] = useState('');
   const [statisticsFailed, setStatisticsFailed] = useState(false);
   const [stationsFailed, setStationsFailed] = useState(false);
-  const mounted = useRef(true);
+  const [attempt, setAttempt] = useState(0);
 
-  const getListVRain = useCallback(async () => {
-    setLoading(true);
-    try {
-      const body = await fetchRainStatistics(statisticsWindow(new Date()));
-      if (!mounted.current) return;
-      setListVRain(readStatistics(body));
-      setStatisticsFailed(false);
-      setMessage('');
-    } catch (error) {
-      if (!mounted.current) return;
-      if (isTooManyRequests(error)) {
+  useEffect(() => {
+    // Replies of a run the screen has left (or retried past) change nothing.
+    let live = true;
+    void (async () => {
+      const read = await getListVRain();
+      if (!live) return;
+      setLoading(false);
+      if (read.ok) {
+        setListVRain(read.stats);
+        setStatisticsFailed(false);
+        setMessage('');
+      } else if (read.tooManyRequests) {
         setMessage(UPGRADING_TEXT);
       } else {
-        logger.log('getListVRain error: ', error);
+        // Totals of 0 mm would read as a dry night: say that they are unknown.
         setStatisticsFailed(true);
         setMessage(MESSAGES.network);
       }
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-
-  const getListVRainLocation = useCallback(async () => {
-    setLoading(true);
-    try {
-      const body = await fetchRainStations();
-      if (!mounted.current) return;
-      setListVRainLocation(readStations(body));
-      setStationsFailed(false);
-    } catch (error) {
-      if (!mounted.current) return;
-      logger.log('getListVRainLocation error: ', error);
-      setStationsFailed(true);
-    } finally {
-      if (mounted.current) setLoading(false);
-    }
-  }, []);
-
-  const load = useCallback(() => {
-    void getListVRain();
-    void getListVRainLocation();
-  }, [getListVRain, getListVRainLocation]);
-
-  useEffect(() => {
-    mounted.current = true;
-    load();
+    })();
+    void (async () => {
+      const stations = await getListVRainLocation();
+      if (!live) return;
+      setLoading(false);
+      setStationsFailed(stations === null);
+      if (stations) setListVRainLocation(stations);
+    })();
     return () => {
-      mounted.current = false;
+      live = false;
     };
-  }, [load]);
+  }, [attempt]);
+
+  const onRetry = () => {
+    setLoading(true);
+    setAttempt((n) => n + 1);
+  };
 
   return (
     <HomeVRain
@@ -88,7 +100,7 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
       message={message}
       statisticsFailed={statisticsFailed}
       stationsFailed={stationsFailed}
-      onRetry={load}
+      onRetry={onRetry}
     />
   );
 }
