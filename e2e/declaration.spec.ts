@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -28,6 +29,7 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   // The form sets the nation and the residence province itself.
   await expect(page.getByPlaceholder('Chọn quốc tịch')).toHaveValue('Việt Nam');
   await expect(page.getByPlaceholder('Tỉnh/ thành *')).toHaveValue('Tỉnh Vân Thạch');
+  await expectNoA11yProblems(page, 'the declaration form');
   await fillLivingInDeclaration(page, {
     hoVaTen: 'Nguyễn Văn An',
     soCMND: '079090001234',
@@ -39,12 +41,14 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   await expect(page.getByText('Medical report').first()).toBeVisible();
   await expect(page.getByText('Send', { exact: true })).toBeVisible();
   await expect(page.getByPlaceholder('Full name', { exact: true })).toHaveValue('Nguyễn Văn An');
+  await expectNoA11yProblems(page, 'the declaration form in English');
   await page.getByText('VI', { exact: true }).click();
   await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
 
   await sendDeclaration(page);
   await expect(page.getByTestId('qr-code')).toBeVisible();
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
+  await expectNoA11yProblems(page, 'the QR code card');
   watch.expectNone();
 });
 
@@ -60,11 +64,17 @@ test('a missing required field shows the warning and the red marks, which follow
   await page.getByText('Gửi khai báo', { exact: true }).click();
   await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toBeVisible();
   await expect(page.getByText('Hủy', { exact: true })).toHaveCount(0);
+  await expectNoA11yProblems(page, 'the form with its warning');
   await page.getByText('Đồng ý', { exact: true }).click();
   await expect(page.getByText('Vui lòng nhập đầy đủ thông tin bắt buộc!')).toHaveCount(0);
 
   await expect(name).toHaveCSS('background-color', WARNING_FILL);
   await expect(boxOf(page, 'Quận/ huyện *')).toHaveCSS('background-color', WARNING_FILL);
+  await page.getByRole('combobox', { name: 'Quận/ huyện *' }).first().press('Enter');
+  await expect(page.getByText(/^Vui lòng chọn /)).toBeVisible();
+  await expectNoA11yProblems(page, 'the district picker');
+  await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  await expect(page.getByText(/^Vui lòng chọn /)).toHaveCount(0);
   await page.getByPlaceholder('Nhập họ và tên', { exact: true }).fill('Nguyễn Văn An');
   await expect(name).not.toHaveCSS('background-color', WARNING_FILL);
   watch.expectNone();

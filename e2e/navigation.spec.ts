@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { expectNoA11yProblems } from './audit';
 import { resetFakes, watchErrors } from './helpers';
 
 /*
@@ -30,6 +31,8 @@ test('each of the five tabs opens with its label', async ({ page }) => {
     await expect(tabButton(page, label)).toHaveAttribute('aria-selected', 'true');
     await expect(page).toHaveURL(new RegExp(`/MainApp/${route}/`));
     if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
+    await expect(page).toHaveTitle(/\S/);
+    await expectNoA11yProblems(page, `the ${label} tab`);
   }
   await expect(tabBar(page).getByRole('tab')).toHaveCount(5);
   watch.expectNone();
@@ -88,6 +91,7 @@ for (const [tab, route, title] of ROUTES) {
     if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
     if (route === 'CameraDetail') await expect(tabBar(page)).toBeHidden();
     else await expect(tabButton(page, LABELS[tab])).toHaveAttribute('aria-selected', 'true');
+    await expectNoA11yProblems(page, `${tab}/${route}`);
     watch.expectNone();
   });
 }

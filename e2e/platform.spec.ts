@@ -20,6 +20,9 @@ function watchRequests(page: Page) {
   return outside;
 }
 
+// The user's position, a little south-west of the city centre of the stand-in profile.
+test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.34, longitude: 107.08 } });
+
 const report = (page: Page) => page.getByTestId('map-report');
 const completed = async (page: Page) =>
   Number(/Xong: (\d+)/.exec((await report(page).textContent()) ?? '')?.[1]);
@@ -77,9 +80,19 @@ test('the map draws two markers on the stand-in tiles, opens callouts and report
   await page.waitForTimeout(300);
   expect(await completed(page)).toBe(before + 1);
 
-  // A glide to a region ends with one report too.
+  // A glide to a region ends with one report too, and so does a region the screen sets.
   await page.getByRole('button', { name: 'Đến chợ' }).click();
   await expect.poll(() => completed(page)).toBe(before + 2);
+  await page.getByRole('button', { name: 'Chọn trạm' }).click();
+  await expect.poll(() => completed(page)).toBe(before + 3);
+  // The station now sits in the middle of the map.
+  const mapBox = (await page.getByTestId('map').boundingBox())!;
+  const pin = (await station.boundingBox())!;
+  expect(Math.abs(pin.x + pin.width / 2 - (mapBox.x + mapBox.width / 2))).toBeLessThan(3);
+  expect(Math.abs(pin.y + pin.height / 2 - (mapBox.y + mapBox.height / 2))).toBeLessThan(3);
+
+  // The user's position is drawn as a dot.
+  await expect(page.locator('.leaflet-overlay-pane path')).toHaveCount(1);
 
   await expectNoA11yProblems(page, 'device layers');
   expect(outside).toEqual([]);

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { holders } from '../fakes/fixtures/vaccineData';
+import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -47,6 +48,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
   await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
   await expect(page.getByText('Xét nghiệm: 27/10/2021')).toBeVisible();
   await expect.poll(() => lookups.length).toBe(3);
+  await expectNoA11yProblems(page, 'the QR code card');
 
   // Leave the tab and come back: the stored results are drawn, nothing is asked again.
   await page.getByTestId('tab-Explore').click();
@@ -87,6 +89,7 @@ test('the vaccination lookup finds the stand-in holder and masks the phone', asy
   const watch = watchErrors(page);
   await openApp(page, '/MainApp/Explore/VaccinSearch');
   await expect(page.getByText('Tra cứu tiêm chủng').first()).toBeVisible();
+  await expectNoA11yProblems(page, 'the vaccination lookup');
 
   const search = page.getByRole('button', { name: 'Tra cứu', exact: true });
   await page.getByPlaceholder('Nhập họ và tên*').fill('LE THI CUC');
@@ -97,6 +100,7 @@ test('the vaccination lookup finds the stand-in holder and masks the phone', asy
   await expect(page.getByText('LÊ THỊ CÚC', { exact: true })).toBeVisible();
   await expect(page.getByText('091****678', { exact: true })).toBeVisible();
   await expect(page.getByText('20/09/2021', { exact: true })).toBeVisible();
+  await expectNoA11yProblems(page, 'the vaccination result');
 
   await page.getByPlaceholder('Nhập họ và tên*').fill(holders.notFound.hoVaTen);
   await page.getByPlaceholder('Nhập CMND/CCCD*').fill(holders.notFound.soCMND);

@@ -14,6 +14,7 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 const types: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript; charset=utf-8',
+  '.css': 'text/css; charset=utf-8',
   '.json': 'application/json',
   '.ttf': 'font/ttf',
   '.png': 'image/png',

@@ -1,12 +1,17 @@
+import * as dataPlatform from './dataPlatform';
 import * as declarationSite from './declarationSite';
+import * as electric from './electric';
 import * as forms from './forms';
 import * as gateway from './gateway';
 import * as map from './map';
 import * as monitoring from './monitoring';
 import * as portal from './portal';
+import * as rain from './rain';
+import * as report from './report';
 import * as tiles from './tiles';
 import * as video from './video';
 import * as water from './water';
+import * as weather from './weather';
 
 /**
  * Every stand-in system, each a module with its `handlers`, its `reset` and
@@ -19,6 +24,11 @@ export const SYSTEMS = [
   water,
   monitoring,
   portal,
+  rain,
+  electric,
+  dataPlatform,
+  weather,
+  report,
   tiles,
   video,
   forms,

@@ -1,37 +1,88 @@
 /**
- * The points-of-interest map service.
+ * The points-of-interest map service: points around the city centre and
+ * around the city's second point, the point kinds, the place search and the
+ * kinds' logos. Every read needs the access key in the "key" header.
  */
 import { http, HttpResponse } from 'msw';
 
 import { covidMapPoints } from '../fixtures/declaration';
+import { cityMapPoints, pointKinds } from '../fixtures/map';
 import { refuse, replyWith, type Reply, type ReplyOptions } from '../http';
 import { S } from '../settings';
 
-const poisUrl = `${S.DomainMap}/open_api/sc/get_pois`;
+const api = `${S.DomainMap}/open_api/sc`;
+const poisUrl = `${api}/get_pois`;
+const kindsUrl = `${api}/get_poi_status_list`;
+const searchUrl = `${api}/search_pois`;
 
-/** The lat and lng the form's visited-places list asks around. */
-const isCovidMapPoint = (query: URLSearchParams) =>
-  Number(query.get('lat')) === S.COVID_MAP_LATITUDE &&
-  Number(query.get('lng')) === S.COVID_MAP_LONGITUDE;
+const near = (query: URLSearchParams, lat: number, lng: number) =>
+  Number(query.get('lat')) === lat && Number(query.get('lng')) === lng;
+
+/** Lower case without marks, for a search that forgives both. */
+const folded = (text: string) =>
+  text
+    .normalize('NFD')
+    .replace(/[\u0300-\u036f]/g, '')
+    .replace(/đ/g, 'd')
+    .replace(/Đ/g, 'D')
+    .toLowerCase();
+
+function refusal(request: Request, query: URLSearchParams, withRegion = true) {
+  if (request.headers.get('key') !== S.API_KEY_MAP) return refuse(401, 'invalid_key');
+  if (query.get('type') !== '10') return refuse(400, 'invalid_query');
+  if (withRegion && query.get('regionCode') !== 'vt') return refuse(400, 'invalid_query');
+  return null;
+}
 
 export function reset(): void {}
 
 /** The service's replies a caller must handle as failures. */
 export const failures = {
-  /** The points around a place. */
+  /** The points around a place (the city centre or the second point). */
   pois: (reply: Reply, options?: ReplyOptions) => replyWith('get', poisUrl, reply, options),
+  kinds: (reply: Reply, options?: ReplyOptions) => replyWith('get', kindsUrl, reply, options),
+  search: (reply: Reply, options?: ReplyOptions) => replyWith('get', searchUrl, reply, options),
 };
 
 export const handlers = [
-  // The points service around the city's second point. Requests around
-  // other points are left to the handlers of the map.
   http.get(poisUrl, ({ request }) => {
     const query = new URL(request.url).searchParams;
-    if (!isCovidMapPoint(query)) return undefined;
-    if (request.headers.get('key') !== S.API_KEY_MAP) return refuse(401, 'invalid_key');
-    if (query.get('type') !== '10' || query.get('regionCode') !== 'vt') {
-      return refuse(400, 'invalid_query');
+    const refused = refusal(request, query);
+    if (refused) return refused;
+    if (near(query, S.COVID_MAP_LATITUDE, S.COVID_MAP_LONGITUDE)) {
+      return HttpResponse.json(covidMapPoints);
     }
-    return HttpResponse.json(covidMapPoints);
+    if (near(query, S.LATITUDE, S.LONGITUDE)) return HttpResponse.json(cityMapPoints);
+    return HttpResponse.json([]);
+  }),
+
+  http.get(kindsUrl, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    return refusal(request, query, false) ?? HttpResponse.json(pointKinds);
+  }),
+
+  http.get(searchUrl, ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const refused = refusal(request, query);
+    if (refused) return refused;
+    const text = folded((query.get('content') ?? '').trim());
+    if (text === '') return HttpResponse.json([]);
+    const found = [...cityMapPoints, ...covidMapPoints].filter(
+      (p) => folded(p.title).includes(text) || folded(p.address).includes(text),
+    );
+    return HttpResponse.json(
+      found.map(({ id, title, address, lat, lng }) => ({ id, title, address, lat, lng })),
+    );
+  }),
+
+  http.get(`${S.DomainMap}/logos/:file`, ({ params }) => {
+    const kind = /^(\d+)\.svg$/.exec(String(params.file))?.[1];
+    if (!kind) return refuse(404, 'not_found');
+    const colour =
+      { '21': '#26D069', '3': '#00B0FF', '2': '#FF954D', '4': '#FF6A6E' }[kind] ?? '#9099A0';
+    const svg =
+      `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
+      `<circle cx="24" cy="24" r="20" fill="${colour}" stroke="#fff" stroke-width="4"/></svg>`;
+    return new HttpResponse(svg, { headers: { 'content-type': 'image/svg+xml' } });
   }),
 ];

@@ -74,13 +74,14 @@ export function OnBoarding({ navigation }: Props) {
 
   const renderPagination = (activeIndex: number) =>
     SLIDES.length > 1 ? (
-      <View style={styles.pagination} pointerEvents="box-none">
+      <View style={styles.pagination} pointerEvents="box-none" accessibilityRole="tablist">
         {SLIDES.map((slide, index) => (
           <TouchableOpacity
             key={slide.key}
             testID={`onboarding-dot-${slide.key}`}
-            accessibilityRole="button"
-            accessibilityState={{ selected: index === activeIndex }}
+            accessibilityRole="tab"
+            accessibilityLabel={`Trang ${index + 1}/${SLIDES.length}`}
+            aria-selected={index === activeIndex}
             style={[styles.dot, { backgroundColor: index === activeIndex ? DOT_ACTIVE : DOT_IDLE }]}
             onPress={() => slider.current?.goToSlide(index, true)}
           />

@@ -13,6 +13,8 @@ export interface ChoiceRowProps {
   iconStyle: StyleProp<ImageStyle>;
   rowStyle?: StyleProp<ViewStyle>;
   onPress?: () => void;
+  /** What assistive technology reads for the row, where it has no label of its own. */
+  label?: string;
   testID?: string;
   /** The label after the icon. */
   children?: ReactNode;
@@ -25,10 +27,12 @@ export function ChoiceRow(props: ChoiceRowProps) {
       style={[styles.row, props.rowStyle]}
       onPress={props.onPress}
       accessibilityRole={props.role}
-      accessibilityState={{ checked: props.checked }}
+      accessibilityLabel={props.label}
+      aria-checked={props.checked}
       testID={props.testID}
     >
       <Image
+        accessible={false}
         source={props.picture}
         style={props.iconStyle}
         resizeMode="contain"

@@ -23,6 +23,14 @@ describe('RadioButton', () => {
     fireEvent.press(screen.getByRole('radio'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
+
+  it.each([
+    ['checked', true],
+    ['unchecked', false],
+  ])('without a value is read by its label, %s', (status, checked) => {
+    render(<RadioButton status={status} label="Có" />);
+    expect(screen.getByRole('radio', { name: 'Có', checked })).toBeTruthy();
+  });
 });
 
 describe('CheckBoxButton', () => {

@@ -38,7 +38,7 @@ export function DisconnectBox({
         onPress={onRefresh}
         disabled={!onRefresh}
         accessibilityRole="button"
-        accessibilityState={{ disabled: !onRefresh }}
+        aria-disabled={!onRefresh}
       >
         <Text style={[Styles.titleBold, styles.caption]}>{RETRY_CAPTION}</Text>
       </TouchableOpacity>

@@ -1,16 +1,19 @@
 /*
  * The components barrel: the one index from which screens take their shared
- * components, by a flat name or as group and member. A member whose feature
- * is not in the app yet is a stand-in that shows its name. The loading
- * overlay stands apart, in ./LoadingOverlay.
+ * components, by a flat name or as group and member. It is the one file of
+ * the kit that names feature members: each is loaded on demand from its
+ * feature's index (one line each: `onDemand(() => import('<feature folder>'),
+ * '<export>')`), as is the image viewer (which shows nothing meanwhile). A
+ * feature not in the app yet exports a stand-in that shows its name. The
+ * loading overlay stands apart, in ./LoadingOverlay.
  */
-import { VaccinSearchResult } from '../declaration/VaccinSearch/VaccinSearchResult';
 import { Button } from './Button/Button';
 import { CheckBoxButton } from './CheckBoxButton/CheckBoxButton';
 import { DisconnectBox } from './DisconnectBox';
 import { EmptyBox } from './EmptyBox';
 import { HomeItem } from './Home/HomeItem';
 import { InputSelection } from './Input/InputSelection/InputSelection';
+import { lazyComponent as onDemand } from './Lazy/lazyComponent';
 import { SearchInput } from './Input/SearchInput';
 import { SignInInput } from './Input/SignInInput';
 import { DisconnectBox as InterruptedBox } from './MessageBox/DisconnectBox';
@@ -19,85 +22,97 @@ import { ModalAlert } from './Modal/ModalAlert';
 import { ModalPanel } from './Modal/ModalPanel';
 import { ModalSelectDate } from './Modal/ModalSelectDate/ModalSelectDate';
 import { ModalSelection } from './Modal/ModalSelection';
-import { ModalViewImage } from './Modal/ModalViewImage/ModalViewImage';
-import { placeholderScreen as stand } from './Placeholder/ScreenPlaceholder';
 import { RadioButton } from './RadioButton/RadioButton';
 
 const group = <T extends object>(members: T): Readonly<T> => Object.freeze(members);
 
+const home = () => import('../hub/home');
+const apps = () => import('../hub/apps');
+const notices = () => import('../hub/notices');
+const search = () => import('../hub/search');
+const service = () => import('../hub/service');
+const dashboard = () => import('../hub/dashboard');
+const covidMap = () => import('../declaration/MyMap');
+const vaccinSearch = () => import('../declaration/VaccinSearch');
+const medicalDes = () => import('../legacy_forms/MedicalDes');
+const rain = () => import('../lookups/rain');
+const cameras = () => import('../lookups/cameras');
+const electricity = () => import('../lookups/electricity');
+const health = () => import('../lookups/health');
+const water = () => import('../lookups/water');
+const environment = () => import('../lookups/environment');
+const imageViewer = () => import('./Modal/ModalViewImage/ModalViewImage');
+
 export const Components = Object.freeze({
   EmptyBox,
   DisconnectBox,
-  NewsFlatList: stand('NewsFlatList'),
-  NotificationDetail: stand('NotificationDetail', {
-    direct: ['id'],
-    nested: ['notify', 'isDisconnected'],
-  }),
-  SearchDetail: stand('SearchDetail', { direct: ['item'] }),
-  WeatherInfo: stand('WeatherInfo'),
-  MapViewItem: stand('MapViewItem'),
-  BusResult: stand('BusResult'),
-  ListAppMore: stand('ListAppMore'),
-  BadgeNotify: stand('BadgeNotify'),
-  WeatherNotify: stand('WeatherNotify'),
-  GroupAppFlatList: stand('GroupAppFlatList'),
-  AppFlatList: stand('AppFlatList'),
-  MedicalDes: stand('MedicalDes'),
+  NewsFlatList: onDemand(notices, 'NewsFlatList'),
+  NotificationDetail: onDemand(notices, 'NotificationDetail'),
+  SearchDetail: onDemand(search, 'SearchDetail'),
+  WeatherInfo: onDemand(dashboard, 'WeatherInfo'),
+  MapViewItem: onDemand(covidMap, 'MapViewItem'),
+  BusResult: onDemand(covidMap, 'BusResult'),
+  ListAppMore: onDemand(home, 'ListAppMore'),
+  BadgeNotify: onDemand(home, 'BadgeNotify'),
+  WeatherNotify: onDemand(home, 'WeatherNotify'),
+  GroupAppFlatList: onDemand(apps, 'GroupAppFlatList'),
+  AppFlatList: onDemand(apps, 'AppFlatList'),
+  MedicalDes: onDemand(medicalDes, 'MedicalDes'),
 
   Input: group({
     SearchInput,
     SignInInput,
-    AutoCompleteSearch: stand('AutoCompleteSearch'),
+    AutoCompleteSearch: onDemand(covidMap, 'AutoCompleteSearch'),
     InputSelection,
   }),
   Service: group({
-    HomeService: stand('HomeService'),
-    FlatListService: stand('FlatListService', { nested: ['item'] }),
+    HomeService: onDemand(service, 'HomeService'),
+    FlatListService: onDemand(service, 'FlatListService'),
   }),
   VRain: group({
-    HomeVRain: stand('HomeVRain'),
-    HomeVRainGuide: stand('HomeVRainGuide'),
-    HomeVRainDetail: stand('HomeVRainDetail'),
-    HomeVRainMap: stand('HomeVRainMap'),
+    HomeVRain: onDemand(rain, 'HomeVRain'),
+    HomeVRainGuide: onDemand(rain, 'HomeVRainGuide'),
+    HomeVRainDetail: onDemand(rain, 'HomeVRainDetail'),
+    HomeVRainMap: onDemand(rain, 'HomeVRainMap'),
   }),
   Camera: group({
-    HomeCamera: stand('HomeCamera'),
-    HomeCameraDetail: stand('HomeCameraDetail'),
+    HomeCamera: onDemand(cameras, 'HomeCamera'),
+    HomeCameraDetail: onDemand(cameras, 'HomeCameraDetail'),
   }),
   Electric: group({
-    HomeTTKH: stand('HomeTTKH'),
-    HomeSearchHistory: stand('HomeSearchHistory'),
+    HomeTTKH: onDemand(electricity, 'HomeTTKH'),
+    HomeSearchHistory: onDemand(electricity, 'HomeSearchHistory'),
   }),
   Healthy: group({
-    HomeHealthy: stand('HomeHealthy'),
-    HomeHealthyHistory: stand('HomeHealthyHistory'),
-    HomeSearchHealthy: stand('HomeSearchHealthy'),
+    HomeHealthy: onDemand(health, 'HomeHealthy'),
+    HomeHealthyHistory: onDemand(health, 'HomeHealthyHistory'),
+    HomeSearchHealthy: onDemand(health, 'HomeSearchHealthy'),
   }),
   Water: group({
-    TTKHWater: stand('TTKHWater'),
-    TTKHWaterHistory: stand('TTKHWaterHistory'),
-    TTTTWater: stand('TTTTWater'),
+    TTKHWater: onDemand(water, 'TTKHWater'),
+    TTKHWaterHistory: onDemand(water, 'TTKHWaterHistory'),
+    TTTTWater: onDemand(water, 'TTTTWater'),
   }),
   EnvironmentComponent: group({
-    EnvironmentMap: stand('EnvironmentMap'),
-    EnvironmentDetail: stand('EnvironmentDetail'),
-    CustomMarker: stand('CustomMarker'),
+    EnvironmentMap: onDemand(environment, 'EnvironmentMap'),
+    EnvironmentDetail: onDemand(environment, 'EnvironmentDetail'),
+    CustomMarker: onDemand(environment, 'CustomMarker'),
   }),
   RadioButtonComponent: group({ RadioButton }),
   CheckBoxButtonComponent: group({ CheckBoxButton }),
   ModalComponent: group({
     ModalAlert,
-    ModalListApp: stand('ModalListApp'),
-    ModalMapInfo: stand('ModalMapInfo'),
+    ModalListApp: onDemand(apps, 'ModalListApp'),
+    ModalMapInfo: onDemand(covidMap, 'ModalMapInfo'),
     ModalSelection,
-    ModalViewImage,
+    ModalViewImage: onDemand(imageViewer, 'ModalViewImage', null),
     ModalPanel,
     ModalSelectDate,
   }),
   HomeComponent: group({
     HomeItem,
-    HomeUtilsItem: stand('HomeUtilsItem'),
-    VaccinSearchResult,
+    HomeUtilsItem: onDemand(apps, 'HomeUtilsItem'),
+    VaccinSearchResult: onDemand(vaccinSearch, 'VaccinSearchResult'),
   }),
   ButtonComponent: group({ Button }),
   MessageBoxComponent: group({ EmptyBox: NoDataBox, DisconnectBox: InterruptedBox }),

@@ -78,6 +78,10 @@ function tabOptions(name: keyof MainTabParamList, barHeight: number): BottomTabN
         source={focused ? TabPictures[name].focused : TabPictures[name].normal}
         contentFit="contain"
         style={Styles.TabImage}
+        // Decorative: the tab's label names it. The browser build reads an
+        // empty label as an empty alt text.
+        accessibilityLabel=""
+        accessible={false}
         testID={`tab-icon-${name}${focused ? '-focused' : ''}`}
       />
     ),

@@ -1,4 +1,8 @@
-import { NavigationContainer, type LinkingOptions } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type DocumentTitleOptions,
+  type LinkingOptions,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { lazy, Suspense, useEffect } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -20,6 +24,8 @@ import { logger } from '../logger';
 
 /** The one prefix of the app's deep links; paths are read the navigation kit's default way. */
 export const DEEP_LINK_PREFIX = 'civora://app';
+
+const APP_NAME = 'Civora';
 
 const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFIX] };
 
@@ -85,13 +91,18 @@ function useStartupLoads() {
   }, [store]);
 }
 
+/** The browser tab's title: the route's own, else the app's name for routes drawn without one. */
+const documentTitle: DocumentTitleOptions = {
+  formatter: (options) => options?.title || APP_NAME,
+};
+
 /** The root navigator: splash, the main tabs and onboarding. */
 export function RootStack() {
   usePushWiring();
   useStartupLoads();
   return (
     <SafeAreaProvider>
-      <NavigationContainer ref={navigationRef} linking={linking}>
+      <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>
         <Stack.Navigator
           initialRouteName="Splash"
           screenOptions={{ headerShown: false, gestureEnabled: false }}

@@ -1,83 +1,103 @@
 import { Splash } from '../app/SplashScreen';
-import { placeholderScreen as stand } from '../components/Placeholder/ScreenPlaceholder';
-import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
-import { QrCode } from '../declaration/QrCode';
-import { VaccinSearch } from '../declaration/VaccinSearch';
+import { lazyComponent as onDemand } from '../components/Lazy/lazyComponent';
 
 /*
  * The screens index: every screen component of the app, by name, once.
- * A screen whose feature is not in the app yet is a stand-in that shows its
- * name and the route parameters it reads (`stand`); each feature puts its
- * screen in its row here. Route containers take screens from this table only.
+ * Every feature screen is loaded on demand from its feature's index (one
+ * line each: `onDemand(() => import('<feature folder>'), '<export>')`; the
+ * declaration forms through ./declarationForms, which gathers them into one
+ * chunk), so the browser's first download holds the app core and the first
+ * screen only;
+ * the shared loading fallback shows until a screen's code has arrived. A
+ * feature not in the app yet exports a stand-in that shows its name and the
+ * route parameters it reads. Route containers take screens from this table
+ * only.
  */
 
-const notice = { nested: ['notify', 'isDisconnected'] } as const;
-const declareAgain = { direct: ['declareAgain'] } as const;
+const home = () => import('../hub/home');
+const apps = () => import('../hub/apps');
+const notices = () => import('../hub/notices');
+const search = () => import('../hub/search');
+const service = () => import('../hub/service');
+const about = () => import('../hub/about');
+const dashboard = () => import('../hub/dashboard');
+const pages = () => import('../hub/pages');
+const utilities = () => import('../hub/utilities');
+const forms = () => import('./declarationForms');
+const vaccinSearch = () => import('../declaration/VaccinSearch');
+const covidHome = () => import('../declaration/CovidHome');
+const covidMap = () => import('../declaration/MyMap');
+const rain = () => import('../lookups/rain');
+const cameras = () => import('../lookups/cameras');
+const electricity = () => import('../lookups/electricity');
+const health = () => import('../lookups/health');
+const water = () => import('../lookups/water');
+const environment = () => import('../lookups/environment');
 
 /** Single screens, in index order. */
 const single = {
   Splash,
-  Explore: stand('Explore'),
-  Home: stand('Home'),
-  Notification: stand('Notification'),
-  Search: stand('Search'),
-  Support: stand('Support'),
-  Setting: stand('Setting'),
-  Service: stand('Service'),
-  Hotline: stand('Hotline'),
-  NotificationList: stand('NotificationList', { direct: ['notification'], ...notice }),
-  User: stand('User'),
-  UserInfo: stand('UserInfo'),
-  UserInfoIos: stand('UserInfoIos'),
-  QrCode,
-  UserDeclare: stand('UserDeclare'),
-  KhaiBaoYTe,
-  KhaiBaoYTeIos,
-  KhaiBaoF1: stand('KhaiBaoF1', declareAgain),
-  KhaiBaoNghiNhiem: stand('KhaiBaoNghiNhiem'),
-  CovidHome: stand('CovidHome'),
-  VaccinSearch,
-  UtilHome: stand('UtilHome'),
-  GroupItemHome: stand('GroupItemHome', { direct: ['data'] }),
-  KhaiBaoLuongXanh: stand('KhaiBaoLuongXanh'),
-  DangKyVaoTp: stand('DangKyVaoTp'),
+  Explore: onDemand(dashboard, 'Explore'),
+  Home: onDemand(home, 'Home'),
+  Notification: onDemand(notices, 'Notification'),
+  Search: onDemand(search, 'Search'),
+  Support: onDemand(pages, 'Support'),
+  Setting: onDemand(pages, 'Setting'),
+  Service: onDemand(service, 'Service'),
+  Hotline: onDemand(pages, 'Hotline'),
+  NotificationList: onDemand(notices, 'NotificationList'),
+  User: onDemand(forms, 'User'),
+  UserInfo: onDemand(forms, 'UserInfo'),
+  UserInfoIos: onDemand(forms, 'UserInfoIos'),
+  QrCode: onDemand(forms, 'QrCode'),
+  UserDeclare: onDemand(forms, 'UserDeclare'),
+  KhaiBaoYTe: onDemand(forms, 'KhaiBaoYTe'),
+  KhaiBaoYTeIos: onDemand(forms, 'KhaiBaoYTeIos'),
+  KhaiBaoF1: onDemand(forms, 'KhaiBaoF1'),
+  KhaiBaoNghiNhiem: onDemand(covidHome, 'KhaiBaoNghiNhiem'),
+  CovidHome: onDemand(covidHome, 'CovidHome'),
+  VaccinSearch: onDemand(vaccinSearch, 'VaccinSearch'),
+  UtilHome: onDemand(utilities, 'UtilHome'),
+  GroupItemHome: onDemand(apps, 'GroupItemHome'),
+  KhaiBaoLuongXanh: onDemand(covidHome, 'KhaiBaoLuongXanh'),
+  DangKyVaoTp: onDemand(covidHome, 'DangKyVaoTp'),
 };
 
 /** Groups of related screens, taken as group and member. */
 const groups = {
   VRains: Object.freeze({
-    VRain: stand('VRain'),
-    VRainGuide: stand('VRainGuide'),
-    VRainDetail: stand('VRainDetail', { nested: ['item', 'listVRain'] }),
-    VRainMap: stand('VRainMap', { nested: ['listVRainTotal'] }),
+    VRain: onDemand(rain, 'VRain'),
+    VRainGuide: onDemand(rain, 'VRainGuide'),
+    VRainDetail: onDemand(rain, 'VRainDetail'),
+    VRainMap: onDemand(rain, 'VRainMap'),
   }),
   MyMaps: Object.freeze({
-    MyMap: stand('MyMap'),
+    MyMap: onDemand(covidMap, 'MyMap'),
   }),
   Cameras: Object.freeze({
-    Camera: stand('Camera'),
-    CameraDetail: stand('CameraDetail', { nested: ['id'] }),
+    Camera: onDemand(cameras, 'Camera'),
+    CameraDetail: onDemand(cameras, 'CameraDetail'),
   }),
   Electrics: Object.freeze({
-    SearchTTKH: stand('SearchTTKH'),
-    TTKH: stand('TTKH', { nested: ['resultSearch', 'electricStatus', 'lichNgungCapDien'] }),
+    SearchTTKH: onDemand(electricity, 'SearchTTKH'),
+    TTKH: onDemand(electricity, 'TTKH'),
   }),
   Healthys: Object.freeze({
-    Healthy: stand('Healthy'),
-    HealthyHistory: stand('HealthyHistory'),
-    SearchHealthy: stand('SearchHealthy'),
+    Healthy: onDemand(health, 'Healthy'),
+    HealthyHistory: onDemand(health, 'HealthyHistory'),
+    SearchHealthy: onDemand(health, 'SearchHealthy'),
   }),
   Water: Object.freeze({
-    HomeWater: stand('HomeWater'),
-    InfoWater: stand('InfoWater', { direct: ['item', 'chartData'] }),
+    HomeWater: onDemand(water, 'HomeWater'),
+    InfoWater: onDemand(water, 'InfoWater'),
   }),
   Introduces: Object.freeze({
-    AboutVt: stand('AboutVt'),
-    AboutApp: stand('AboutApp'),
+    AboutVt: onDemand(about, 'AboutVt'),
+    AboutApp: onDemand(about, 'AboutApp'),
   }),
   EnvironmentContainer: Object.freeze({
-    EnvironmentMaps: stand('EnvironmentMaps'),
-    EnvironmentDetails: stand('EnvironmentDetails', { direct: ['marker'] }),
+    EnvironmentMaps: onDemand(environment, 'EnvironmentMaps'),
+    EnvironmentDetails: onDemand(environment, 'EnvironmentDetails'),
   }),
 };
 

@@ -28,21 +28,29 @@ export const standardHeader: NativeStackNavigationOptions = {
   headerRight: emptySlot,
 };
 
-/** A picture button of the header. */
+/** A picture button of the header; `label` is what assistive technology reads for it. */
 export function HeaderIconButton({
   picture,
+  label,
   onPress,
   style,
   testID,
 }: {
   picture: ImageSourcePropType;
+  label: string;
   onPress: () => void;
   style: StyleProp<ViewStyle>;
   testID: string;
 }) {
   return (
-    <TouchableOpacity style={style} onPress={onPress} accessibilityRole="button" testID={testID}>
-      <Image source={picture} style={Styles.headerIcon} />
+    <TouchableOpacity
+      style={style}
+      onPress={onPress}
+      accessibilityRole="button"
+      accessibilityLabel={label}
+      testID={testID}
+    >
+      <Image source={picture} style={Styles.headerIcon} accessible={false} />
     </TouchableOpacity>
   );
 }
@@ -52,6 +60,7 @@ export function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
       picture={HeaderPictures.back}
+      label="Quay lại"
       onPress={onPress}
       style={Styles.headerIconButtonLeft}
       testID="header-back"

@@ -6,8 +6,9 @@ import { isWebAddress } from './webPageLinks';
 
 /**
  * Browser: the page in an iframe of its own origin, able to run its scripts,
- * keep its storage, send its forms and open windows; it cannot move the app's
- * own page. Addresses other than http(s) load nothing.
+ * keep its storage, send its forms and open windows; telephone and mail links
+ * go to the browser's own handlers. It cannot move the app's own page.
+ * Addresses other than http(s) load nothing.
  */
 export function WebPage({ uri, title, renderLoading, style, testID = 'web-page' }: WebPageProps) {
   const [loadedUri, setLoadedUri] = useState<string | null>(null);
@@ -21,7 +22,7 @@ export function WebPage({ uri, title, renderLoading, style, testID = 'web-page' 
           src={uri}
           title={title}
           style={frameStyle}
-          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox"
+          sandbox="allow-scripts allow-same-origin allow-forms allow-popups allow-popups-to-escape-sandbox allow-top-navigation-to-custom-protocols"
           referrerPolicy="strict-origin-when-cross-origin"
           onLoad={() => setLoadedUri(uri)}
         />

@@ -36,12 +36,22 @@ describe('token requests', () => {
     expect(a).not.toBe(b);
   });
 
-  it('completes with absent for a reply without access_token and fails without a body', async () => {
-    server.use(failures.token({ json: { token_type: 'Bearer' } }));
-    await expect(Services.saveTokenBadge()).resolves.toBeUndefined();
-    server.use(failures.token({ empty: true }));
-    await expect(Services.saveTokenBadge()).rejects.toBeInstanceOf(ServiceError);
-  });
+  it.each([
+    ['without access_token', { json: { token_type: 'Bearer' } }],
+    ['with an empty access_token', { json: { access_token: '' } }],
+    ['with a list as access_token', { json: { access_token: ['a', 'b'] } }],
+    ['with a number as access_token', { json: { access_token: 42 } }],
+    ['with a record as access_token', { json: { access_token: { value: 'a' } } }],
+    ['without a body', { empty: true }],
+  ] as const)(
+    'fails a token reply %s, so no broken bearer header goes out',
+    async (_case, reply) => {
+      server.use(failures.token(reply));
+      const failure = await failureOf(Services.saveTokenBadge());
+      expect(failure).toBeInstanceOf(ServiceError);
+      expect(failure.kind).toBe('body');
+    },
+  );
 });
 
 describe('gateway operations', () => {

@@ -11,7 +11,7 @@ import { Api } from '../config/Api';
 import { Config } from '../config/Config';
 import { joinUrl } from '../config/joinUrl';
 import { appendFile } from './filePart';
-import { encodeValue, field, request } from './http';
+import { encodeValue, field, request, ServiceError } from './http';
 import type {
   AdminUnit,
   CameraUploadRequest,
@@ -23,8 +23,15 @@ import type {
 
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
-/** One client-credentials token request; the pair travels in the form body only. */
-async function requestToken(clientId: string, clientSecret: string): Promise<string | undefined> {
+/** The failure text of a token reply that carries no token. */
+export const NO_TOKEN = 'Không nhận được mã truy cập';
+
+/**
+ * One client-credentials token request; the pair travels in the form body
+ * only. A reply whose `access_token` is not a non-empty text is a failed
+ * request: a token of another shape would go out as a broken bearer header.
+ */
+async function requestToken(clientId: string, clientSecret: string): Promise<string> {
   const body = await request(joinUrl(Config.DomainLgsp, '/token'), {
     method: 'POST',
     form: {
@@ -33,7 +40,9 @@ async function requestToken(clientId: string, clientSecret: string): Promise<str
       grant_type: Config.Grant_Type_Token,
     },
   });
-  return field<string | undefined>(body, 'access_token');
+  const token = field<unknown>(body, 'access_token');
+  if (typeof token !== 'string' || token === '') throw new ServiceError('body', NO_TOKEN);
+  return token;
 }
 
 /** Token of the administrative-units client pair. */
@@ -72,16 +81,24 @@ export const saveNations = (token: string | null | undefined) =>
 export const saveUnits = (token: string | null | undefined, level: number) =>
   unitList(token, `/dldc/1.0.0/donvihanhchinh/cap/${encodeValue(level)}`);
 
+/** The children of a province or district, in the service's order. */
+export const getChildUnits = (token: string | null | undefined, parentId: number) =>
+  unitList(token, `/dldc/1.0.0/donvihanhchinh/cha/${encodeValue(parentId)}`);
+
+/** Posts a standard declaration to the information service; completes with the reply body. */
+export const postDeclaration = (record: unknown, token: string | null | undefined) =>
+  request<unknown>(joinUrl(Api.SMART_APP, '/quanlythongtin'), {
+    method: 'POST',
+    bearer: token ?? null,
+    json: record,
+  });
+
 /** The information service's switch record 999999. */
 export const getUserCheck = <T = JsonRecord>(token: string | null | undefined) =>
   request<T>(joinUrl(Api.SMART_APP, '/quanlythongtin/999999'), {
     headers: JSON_TYPE,
     bearer: token ?? null,
   });
-
-/** The report server's copy of the switch record, asked without authorization. */
-export const getUserCheckReport = <T = JsonRecord>() =>
-  request<T>(joinUrl(Api.REPORT_APP, '/quanlythongtin/999999'));
 
 const postJson = (url: string, body: unknown, token: string | null | undefined) =>
   request(url, { method: 'POST', bearer: token ?? null, json: body });

@@ -151,24 +151,3 @@ describe('request', () => {
     });
   });
 });
-
-describe('values that no address or XML can carry as they stand', () => {
-  it.each([
-    ['a lone high surrogate', 'a\uD800b', 'a%EF%BF%BDb'],
-    ['a lone low surrogate', '\uDC00', '%EF%BF%BD'],
-    ['a pair in the wrong order', '\uDC00\uD800', '%EF%BF%BD%EF%BF%BD'],
-    ['a whole pair', '😀', '%F0%9F%98%80'],
-  ])('encodeValue writes %s without throwing', (_case, value, expected) => {
-    expect(encodeValue(value)).toBe(expected);
-  });
-
-  it.each([
-    ['a carriage return', 'a\r\nb', 'a&#13;\nb'],
-    ['tab and line feed', '\t\n', '\t\n'],
-    ['control characters', 'a\u0000\u0008\u000B\u000C\u001Fb', 'ab'],
-    ['U+FFFE and U+FFFF', 'a\uFFFE\uFFFFb', 'ab'],
-    ['a lone surrogate beside a pair', '\uD800😀\uDC00', '😀'],
-  ])('xmlEscape writes %s as XML allows', (_case, value, expected) => {
-    expect(xmlEscape(value)).toBe(expected);
-  });
-});

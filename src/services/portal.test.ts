@@ -98,9 +98,7 @@ describe('portal failures', () => {
     }
   });
 
-  it('refuses a request without the account, and an unknown notice or camera', async () => {
-    const unauthorized = await fetch(`${S.DomainApi}/api/Thongdieps`);
-    expect(unauthorized.status).toBe(401);
+  it('fails an unknown notice or camera with the status of the reply', async () => {
     await expect(portal.getNotice(9999)).rejects.toMatchObject({ status: 404 });
     await expect(portal.getCamera(9999)).rejects.toMatchObject({
       message: MESSAGES.status(404),

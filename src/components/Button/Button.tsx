@@ -39,7 +39,8 @@ export function Button({
       disabled={disabled || loading}
       activeOpacity={0.7}
       accessibilityRole="button"
-      accessibilityState={{ disabled: disabled || loading, busy: loading }}
+      aria-disabled={disabled || loading}
+      aria-busy={loading}
       testID={testID}
     >
       {loading ? (

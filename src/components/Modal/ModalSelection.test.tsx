@@ -12,7 +12,7 @@ const provinces: SelectionEntry[] = [
   { id: '7', ten: 'tỉnh bình  định' },
 ];
 
-const rowOf = (text: string) => screen.getByRole('button', { name: text });
+const rowOf = (text: string) => screen.getByRole('radio', { name: text });
 const backgroundOf = (text: string) => StyleSheet.flatten(rowOf(text).props.style).backgroundColor;
 
 describe('ModalSelection', () => {
@@ -78,6 +78,7 @@ describe('ModalSelection', () => {
     await settle();
     for (const name of ['Thành Phố Hà Nội', 'Tỉnh Lâm Đồng', 'Tỉnh Bình  Định']) {
       expect(backgroundOf(name)).toBe(name === marked ? '#D9E8FF' : '#FFFFFF');
+      expect(screen.getByRole('radio', { name, checked: name === marked })).toBeTruthy();
     }
   });
 
@@ -120,6 +121,7 @@ describe('ModalSelection', () => {
     render(<ModalSelection visible title="xã" dataSelection={[]} />);
     await settle();
     expect(screen.getByText('Vui lòng chọn xã')).toBeTruthy();
-    expect(screen.getAllByRole('button')).toEqual([rowOf('Huỷ')]);
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByRole('button', { name: 'Huỷ' })).toBeTruthy();
   });
 });

@@ -73,8 +73,8 @@ export function ModalSelection<Entry extends SelectionEntry, Tag = unknown>({
             <TouchableOpacity
               style={[styles.row, item.id === itemSelected && styles.rowSelected]}
               onPress={() => onSelectItem?.(item)}
-              accessibilityRole="button"
-              accessibilityState={{ selected: item.id === itemSelected }}
+              accessibilityRole="radio"
+              aria-checked={item.id === itemSelected}
             >
               <Text style={[Styles.Roboto, styles.rowText]}>
                 {showIndex ? `${index + 1}. ` : ''}

@@ -12,6 +12,8 @@ export interface RadioButtonProps {
   /** The label; nothing is drawn for an empty one. */
   value?: string;
   onPress?: () => void;
+  /** What assistive technology reads for a radio drawn without a value. */
+  label?: string;
   radioStyle?: StyleProp<ViewStyle>;
   textStyle?: StyleProp<TextStyle>;
   testID?: string;
@@ -22,6 +24,7 @@ export function RadioButton({
   status,
   value,
   onPress,
+  label,
   radioStyle,
   textStyle,
   testID,
@@ -36,6 +39,7 @@ export function RadioButton({
       iconStyle={styles.icon}
       rowStyle={radioStyle}
       onPress={onPress}
+      label={label}
       testID={testID}
     >
       {value ? <Text style={[styles.label, textStyle]}>{value}</Text> : null}

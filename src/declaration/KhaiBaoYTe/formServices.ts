@@ -3,12 +3,11 @@
  * visited places, the declaration site's photo upload and the camera upload.
  * Each logs its failure by a fixed label and the failure's message text.
  */
-import { Api } from '../../config/Api';
 import { Config } from '../../config/Config';
-import { Constants } from '../../config/Constants';
 import { joinUrl } from '../../config/joinUrl';
 import { Services } from '../../services';
-import { encodeValue, failureText, field, request, ServiceError } from '../../services/http';
+import { photoPath } from '../../services/declarationSite';
+import { failureText } from '../../services/http';
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
 import type { CovidMapPlace, PickedImage } from './formState';
 import type { DeclarationRecord } from './record';
@@ -17,19 +16,13 @@ import { logger } from '../../logger';
 /** The kind of point the visited-places picker offers: places confirmed patients visited. */
 export const VISITED_PLACE_KIND = 4;
 
-/** Raised for a token reply that carries no token. */
-export const NO_TOKEN = 'Không nhận được mã truy cập';
-
 /**
  * A fresh token of the administrative-units pair, or the failure of its
  * request (logged); a reply without a token is a failure too.
  */
 export async function requestToken(): Promise<{ token: string } | { failure: unknown }> {
   try {
-    const token = await Services.saveTokenLgsp();
-    if (token) return { token };
-    logger.log('getToken: ', NO_TOKEN);
-    return { failure: new ServiceError('body', NO_TOKEN) };
+    return { token: await Services.saveTokenLgsp() };
   } catch (error) {
     logger.log('getToken: ', failureText(error));
     return { failure: error };
@@ -44,11 +37,7 @@ export async function getToken(): Promise<string> {
 
 /** Posts a declaration to the information service; completes with the reply body. */
 export function postDeclaration(record: DeclarationRecord, token: string): Promise<unknown> {
-  return request(joinUrl(Api.SMART_APP, '/quanlythongtin'), {
-    method: 'POST',
-    bearer: token,
-    json: record,
-  });
+  return Services.postDeclaration(record, token);
 }
 
 /** Raised when no token could be had for a child-unit load. */
@@ -72,11 +61,7 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
   }
   if (!token) throw new TokenUnavailable();
   try {
-    const body = await request(
-      joinUrl(Config.DomainLgsp, `/dldc/1.0.0/donvihanhchinh/cha/${encodeValue(parentId)}`),
-      { bearer: token },
-    );
-    const list = field<unknown>(body, 'objects', 'object');
+    const list: unknown = await Services.getChildUnits(token, parentId);
     return Array.isArray(list) ? (list as AdminUnit[]) : [];
   } catch (error) {
     logger.log('getListDistrict: ', failureText(error));
@@ -87,9 +72,7 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
 /** The points of the kind the visited-places picker offers, in the reply's order, unticked. */
 export async function getAdressCovid(): Promise<CovidMapPlace[]> {
   try {
-    const body = await request<unknown>(Constants.COVID_MAP.URL, {
-      headers: { origin: Constants.COVID_MAP.HEADER_ORIGIN, key: Constants.COVID_MAP.HEADER_KEY },
-    });
+    const body: unknown = await Services.map.getCovidPlaces();
     if (!Array.isArray(body)) return [];
     return body
       .filter(
@@ -109,17 +92,12 @@ export async function getAdressCovid(): Promise<CovidMapPlace[]> {
  */
 export async function uploadDeclarationImage(image: PickedImage): Promise<string> {
   try {
-    const reply = await request(joinUrl(Config.DomainDeclarationSite, '/api/v1/uploadkhaibao'), {
-      method: 'POST',
-      json: { imageBase64: image.imageBase64, tenFile: image.tenFile },
-    });
-    const uri = field<unknown>(reply, 'fileDownloadUri');
-    const id = field<unknown>(reply, 'id');
-    if (typeof uri !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) {
+    const path = photoPath(await Services.declarationSite.uploadPhoto(image));
+    if (path === null) {
       logger.log('save image error: ', 'no file address in the reply');
       return '';
     }
-    return `${uri}${id}`;
+    return path;
   } catch (error) {
     logger.log('save image error: ', failureText(error));
     return '';

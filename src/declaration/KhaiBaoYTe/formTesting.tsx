@@ -109,7 +109,7 @@ export async function whenMounted(provinceShown = 'Tỉnh Vân Thạch') {
 export function pickerRows(): string[] {
   const sheet = screen.getByTestId('modal-selection');
   return within(sheet)
-    .queryAllByRole('button')
+    .queryAllByRole('radio')
     .map((row) => within(row).getByText(/./).props.children)
     .map((children: unknown) => [children].flat().join(''));
 }

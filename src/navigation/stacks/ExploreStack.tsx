@@ -49,6 +49,7 @@ export function ExploreStack() {
           headerRight: () => (
             <HeaderIconButton
               picture={HeaderPictures.note}
+              label="Chú thích lượng mưa"
               onPress={() => navigation.navigate('VRainGuide')}
               style={Styles.headerIconButtonRight}
               testID="header-note"

@@ -40,6 +40,7 @@ export default function PlatformHarness() {
   const [completed, setCompleted] = useState(0);
   const [pressed, setPressed] = useState('');
   const [installed, setInstalled] = useState('');
+  const [region, setRegion] = useState<Region | null>(null);
 
   return (
     <SafeAreaView style={styles.page}>
@@ -51,6 +52,7 @@ export default function PlatformHarness() {
           <MapView
             ref={map}
             initialRegion={START}
+            region={region}
             showsUserLocation
             onRegionChange={() => setChanges((n) => n + 1)}
             onRegionChangeComplete={() => setCompleted((n) => n + 1)}
@@ -88,6 +90,10 @@ export default function PlatformHarness() {
                 300,
               )
             }
+          />
+          <Button
+            label="Chọn trạm"
+            onPress={() => setRegion({ ...STATION, latitudeDelta: 0.002, longitudeDelta: 0.002 })}
           />
         </View>
 

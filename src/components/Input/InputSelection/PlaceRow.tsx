@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import RenderHTML from 'react-native-render-html';
 
 import { Colors } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
+import { HtmlView } from '../../HtmlView';
 import type { CovidMapPlace } from './CovidMapPlace';
 import { cleanPlaceDescription } from './cleanPlaceDescription';
 
@@ -29,7 +29,7 @@ function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowPr
     <Pressable
       testID={`place-row-${number}`}
       accessibilityRole="checkbox"
-      accessibilityState={{ checked: ticked }}
+      aria-checked={ticked}
       onPress={() => onToggle(place)}
       style={[styles.row, ticked ? styles.rowTicked : null]}
     >
@@ -37,7 +37,7 @@ function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowPr
       <View style={styles.texts}>
         <Text style={styles.title}>{place.title}</Text>
         {description !== '' ? (
-          <RenderHTML
+          <HtmlView
             source={{ html: description }}
             contentWidth={width - 4 * ROW_PADDING}
             baseStyle={styles.description}

@@ -73,6 +73,7 @@ export function ModalSelectDate({
   };
 
   const invalid = held === null && isSubmit;
+  const shown = held === null ? placeholder : formatHeldDate(held, mode);
   const buttonWidth = cardWidth * 0.23;
 
   return (
@@ -83,7 +84,7 @@ export function ModalSelectDate({
       <Pressable
         testID="select-date-field"
         accessibilityRole="button"
-        accessibilityLabel={title}
+        accessibilityLabel={shown ? `${title}: ${shown}` : title}
         onPress={openSheet}
         style={[styles.field, invalid ? styles.fieldInvalid : null]}
       >
@@ -91,9 +92,9 @@ export function ModalSelectDate({
           style={[styles.fieldText, held === null ? styles.placeholder : null]}
           numberOfLines={1}
         >
-          {held === null ? placeholder : formatHeldDate(held, mode)}
+          {shown}
         </Text>
-        <Image source={Pictures.icCalendar} style={styles.icon} />
+        <Image source={Pictures.icCalendar} style={styles.icon} accessible={false} />
       </Pressable>
 
       {/* The back key leaves the sheet open. */}

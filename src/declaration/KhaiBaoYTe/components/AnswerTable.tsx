@@ -41,7 +41,12 @@ export function AnswerTable({ yesText, noText, rows, invalid = false, testID }: 
         </View>
       </View>
       {rows.map((row) => (
-        <View style={styles.symptom} key={row.testID}>
+        <View
+          style={styles.symptom}
+          key={row.testID}
+          accessibilityRole="radiogroup"
+          accessibilityLabel={row.text}
+        >
           <View style={styles.symptomName}>
             <Text style={styles.text}>
               {row.text}
@@ -50,11 +55,21 @@ export function AnswerTable({ yesText, noText, rows, invalid = false, testID }: 
           </View>
           <View style={styles.symptomBorderCenter} />
           <View style={styles.symptomStatus}>
-            <RadioButton status={radio(row.yes)} onPress={row.onYes} testID={`${row.testID}-yes`} />
+            <RadioButton
+              status={radio(row.yes)}
+              onPress={row.onYes}
+              label={yesText}
+              testID={`${row.testID}-yes`}
+            />
           </View>
           <View style={styles.symptomBorderCenter} />
           <View style={styles.symptomStatus}>
-            <RadioButton status={radio(row.no)} onPress={row.onNo} testID={`${row.testID}-no`} />
+            <RadioButton
+              status={radio(row.no)}
+              onPress={row.onNo}
+              label={noText}
+              testID={`${row.testID}-no`}
+            />
           </View>
         </View>
       ))}

@@ -25,6 +25,16 @@ export interface PickerFieldProps {
  */
 const passTouches: TextStyle = Platform.select({ web: {}, default: { pointerEvents: 'none' } });
 
+/**
+ * On a phone the box is the button that assistive technology reads. In a
+ * browser a text field inside a button would be a second control, so there
+ * the field itself is the control (a combobox opening the picker, also from
+ * the keyboard) and the box only passes the click on.
+ */
+const fieldIsControl = Platform.OS === 'web';
+
+const OPEN_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
+
 /** A read-only text field showing the chosen unit's name; pressing it opens its picker. */
 export function PickerField({ value, placeholder, boxStyle, onPress, testID }: PickerFieldProps) {
   const shown = value?.ten ?? '';
@@ -32,8 +42,9 @@ export function PickerField({ value, placeholder, boxStyle, onPress, testID }: P
     <TouchableOpacity
       style={boxStyle}
       onPress={onPress}
-      accessibilityRole="button"
-      accessibilityLabel={shown || placeholder}
+      accessibilityRole={fieldIsControl ? undefined : 'button'}
+      accessibilityLabel={fieldIsControl ? undefined : shown || placeholder}
+      focusable={!fieldIsControl}
       testID={testID}
     >
       <TextInput
@@ -42,6 +53,14 @@ export function PickerField({ value, placeholder, boxStyle, onPress, testID }: P
         placeholder={placeholder}
         placeholderTextColor="#ABABAB"
         editable={false}
+        {...(fieldIsControl && {
+          role: 'combobox' as const,
+          'aria-expanded': false,
+          accessibilityLabel: placeholder,
+          onKeyPress: (event: { nativeEvent: { key: string } }) => {
+            if (OPEN_KEYS.has(event.nativeEvent.key)) onPress();
+          },
+        })}
       />
     </TouchableOpacity>
   );

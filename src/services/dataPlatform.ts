@@ -1,0 +1,34 @@
+/**
+ * The city data platform: datasets read ten rows at a time, under the
+ * platform account's basic authorization.
+ */
+import { Config } from '../config/Config';
+import { Constants } from '../config/Constants';
+import { joinUrl } from '../config/joinUrl';
+import { encodeValue, request } from './http';
+
+/** One row of a dataset. */
+export interface DirectoryEntry {
+  ten: string;
+  dia_chi: string | null;
+  /** A number, possibly followed by a blank and a note in parentheses. */
+  dien_thoai: string | null;
+  khac: string | null;
+  /** Order number in the dataset. */
+  tt: number;
+  [field: string]: unknown;
+}
+
+/**
+ * One page of ten rows of a dataset from `offset`, optionally searched by
+ * name. `datasetId` is the id without its trailing "=".
+ */
+export function getDatasetPage(datasetId: string, offset: number, search?: string) {
+  let address =
+    joinUrl(Config.DomainApiService, `/${encodeValue(datasetId)}=`) +
+    `?limit=10&offset=${encodeValue(offset)}`;
+  if (search !== undefined) address += `&q=ten:${encodeValue(search)}`;
+  return request<DirectoryEntry[]>(address, {
+    basic: { user: Constants.UsernameService, password: Constants.PasswordService },
+  });
+}

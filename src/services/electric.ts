@@ -1,0 +1,89 @@
+/**
+ * The power company's customer lookup: four GET operations with the service
+ * key in the query, each answering with an XML document read as a tree.
+ */
+import { Constants } from '../config/Constants';
+import { joinUrl } from '../config/joinUrl';
+import { XmlError, xmlToJson, type XmlRecord, type XmlValue } from '../config/utils/xml';
+import { encodeValue, MESSAGES, request, ServiceError } from './http';
+
+/** One customer record, kept whole as the service sends it. */
+export interface ElectricCustomer {
+  MA_KHANG: string;
+  TEN_KHANG: string;
+  DCHI_KHANG: string;
+  /**
+   * Registered phone, or "" when none. The XML reader keeps a leading zero,
+   * so the number reads as text as the service wrote it.
+   */
+  DTHOAI_DVU: number | string;
+  EMAIL?: string;
+  SO_CTO: XmlValue;
+  /** The supply station; the key of the supply status. */
+  MA_TRAM: string;
+  NGAY_GHI: number;
+  TIEN_NO: number;
+  [field: string]: XmlValue | undefined;
+}
+
+/** One planned outage. */
+export interface OutageSchedule {
+  ma_tram: string;
+  ten_tram: string;
+  tu_kh: string;
+  den_kh: string;
+  ly_do: string;
+  loai_lich: string;
+  tinh_trang: string;
+  [field: string]: XmlValue | undefined;
+}
+
+async function call(operation: string, query: [string, string][]): Promise<XmlRecord> {
+  const pairs = [...query, ['key', Constants.KEY_ELECTRIC]]
+    .map(([name, value]) => `${name}=${encodeValue(value)}`)
+    .join('&');
+  const reply = await request<unknown>(
+    joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`,
+  );
+  if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
+  try {
+    return xmlToJson(reply);
+  } catch (error) {
+    throw new ServiceError('body', error instanceof XmlError ? error.message : MESSAGES.body);
+  }
+}
+
+/** Whether the customer code (sent in upper case) and the phone or e-mail belong together. */
+export const login = (code: string, contact: string) =>
+  call('Login', [
+    ['ma_khang', code.toUpperCase()],
+    ['dthoai_email', contact],
+  ]);
+
+/** The customer record of a code (sent in upper case). */
+export const getCustomer = (code: string) => call('GetTTKH', [['ma_khang', code.toUpperCase()]]);
+
+/** The supply status of a station code the service gave. */
+export const getSupplyStatus = (station: string) =>
+  call('GetTinhTrangDien', [['ma_tram', station]]);
+
+/** The planned outages of a customer code (sent in upper case). */
+export const getOutageSchedule = (code: string) =>
+  call('GetLichMatDien', [['ma_khang', code.toUpperCase()]]);
+
+const isRecord = (value: unknown): value is XmlRecord =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
+/**
+ * The `KQ` row of a table reply (DataTable, diffgr:diffgram, DocumentElement,
+ * KQ); an empty record when the table holds no row.
+ */
+export function tableRow(tree: XmlRecord): XmlRecord | XmlValue[] {
+  const table = tree.DataTable;
+  if (!isRecord(table)) throw new ServiceError('body', MESSAGES.body);
+  const diffgram = table['diffgr:diffgram'];
+  if (!isRecord(diffgram) || Object.keys(diffgram).length === 0) return {};
+  const rows = diffgram.DocumentElement;
+  if (!isRecord(rows) || rows.KQ === undefined) return {};
+  return isRecord(rows.KQ) || Array.isArray(rows.KQ) ? rows.KQ : {};
+}
