@@ -36,17 +36,19 @@ test('the deep link opens the map with both kinds of station; a marker opens its
 
   // A search result moves the map onto its station and names its marker.
   await page.getByPlaceholder('Nhập tên trạm bạn muốn tìm').fill('Bãi Sau');
-  await page
-    .getByRole('button', { name: stationById(203).name })
-    .first()
-    .click();
+  await page.getByTestId('environment-result').click();
+  await expect(page.getByTestId('environment-result')).toHaveCount(0);
   await expect(page.getByTestId('map-marker-203')).toContainText(stationById(203).name);
 
-  await page.getByTestId('map-marker-201').click();
+  // The chosen station's marker, now in the middle of the map, opens its detail.
+  await page.getByTestId('map-marker-203').click();
   await expect(page.getByRole('heading', { name: 'Chi tiết trạm', exact: true })).toBeVisible();
-  await expect(page.getByText(stationById(201).name, { exact: true })).toBeVisible();
-  await expect(page.getByText('12.5 µg/m³', { exact: true })).toBeVisible();
-  await expect(page.getByText('14/05/2025 07:00:00')).toBeVisible();
+  await expect(page.getByText(stationById(203).name, { exact: true })).toBeVisible();
+  await expect(page.getByText('Trung bình', { exact: true })).toBeVisible();
+  await expect(page.getByText('28.3 µg/m³', { exact: true })).toBeVisible();
+  await expect(page.getByText('22.25 µg/m³', { exact: true })).toBeVisible();
+  // Sent at 13:00 +07:00, shown in UTC.
+  await expect(page.getByText('14/05/2025 06:00:00')).toBeVisible();
   await expectNoA11yProblems(page, 'station detail');
   watch.expectNone();
 });

@@ -1,4 +1,4 @@
-import { render, screen, within } from '@testing-library/react-native';
+import { render, screen, waitFor, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
@@ -24,7 +24,7 @@ const band = () => {
 };
 
 describe('HomeVRainDetail', () => {
-  it('shows the period, the category card and the chart of the station', () => {
+  it('shows the period, the category card and the chart of the station', async () => {
     show(
       { number: 12, name: 'Trạm Long Hải', location: 'UBND xã Long Hải', rainingTotal: 7.75 },
       { 12: evening, 13: [{ depth: 60, time_point: '2025-05-14 19:00:00' }] },
@@ -34,9 +34,11 @@ describe('HomeVRainDetail', () => {
     expect(screen.getByText('Trạm Long Hải')).toBeOnTheScreen();
     expect(band()).toEqual(['#00B0FF', '7.75 mm', 'Mưa nhỏ']);
     expect(screen.getByText('UBND xã Long Hải')).toBeOnTheScreen();
-    const texts = within(screen.getByTestId('rain-chart'))
-      .UNSAFE_getAllByType(SvgText)
-      .map((t) => [t.props.children].flat().join(''));
+    // The chart package arrives on demand.
+    const drawn = await waitFor(() =>
+      within(screen.getByTestId('rain-chart')).UNSAFE_getAllByType(SvgText),
+    );
+    const texts = drawn.map((t) => [t.props.children].flat().join(''));
     // The hour labels: odd hours only.
     expect(texts.filter((t) => /^\d+$/.test(t))).toEqual(['19', '21', '23']);
     // The value axis: one decimal and "mm".

@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LineChart } from 'react-native-chart-kit';
+import { LineChart } from '../../components/Charts';
 
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Fonts } from '../../config/Styles';

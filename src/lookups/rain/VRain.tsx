@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 
 import { logger } from '../../logger';
+import { Services } from '../../services';
 import { MESSAGES, ServiceError } from '../../services/http';
 import { HomeVRain, type RainNavigation } from './HomeVRain';
-import { fetchRainStations, fetchRainStatistics } from './rainService';
 import {
   readStations,
   readStatistics,
@@ -23,9 +23,10 @@ const isTooManyRequests = (error: unknown) =>
 /** The statistics of the window that ends now; a failure other than 429 is logged. */
 async function getListVRain(): Promise<StatisticsRead> {
   try {
+    const { start_time, end_time } = statisticsWindow(new Date());
     return {
       ok: true,
-      stats: readStatistics(await fetchRainStatistics(statisticsWindow(new Date()))),
+      stats: readStatistics(await Services.rain.getStatistics(start_time, end_time)),
     };
   } catch (error) {
     if (isTooManyRequests(error)) return { ok: false, tooManyRequests: true };
@@ -37,7 +38,7 @@ async function getListVRain(): Promise<StatisticsRead> {
 /** The station list; null (and a log line) when it could not be read. */
 async function getListVRainLocation(): Promise<RainStation[] | null> {
   try {
-    return readStations(await fetchRainStations());
+    return readStations(await Services.rain.getStations());
   } catch (error) {
     logger.log('getListVRainLocation error: ', error);
     return null;
