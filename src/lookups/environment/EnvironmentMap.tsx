@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
 import { Constants } from '../../config/Common';
-import { MapMarker, MapView, type Region } from '../../platform/MapView';
+import { MapMarker, MapView, type Region } from '../../components/Map';
 import type { MonitoringStation } from '../../services/monitoring';
 import { CustomMarker } from './CustomMarker';
 import { stationPosition } from './stations';

@@ -20,7 +20,7 @@ import {
 } from '../../config/Common';
 import { QUAN_TRAC_TYPE } from '../../config/codeTables';
 import { Fonts } from '../../config/Styles';
-import type { Region } from '../../platform/MapView';
+import type { Region } from '../../components/Map';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { MESSAGES } from '../../services/http';

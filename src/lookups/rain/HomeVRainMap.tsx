@@ -9,7 +9,7 @@ import {
   normalizeVertical as nv,
 } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
-import { MapMarker, MapView, type MapViewHandle, type Region } from '../../platform/MapView';
+import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
 import { VRainMarker } from './VRainMarker';
 import { formatTotal, type RainStation } from './rainTotals';
 
