@@ -16,6 +16,9 @@ async function open() {
   const navigation = { navigate: jest.fn() };
   render(<EnvironmentMaps navigation={navigation} />);
   await waitFor(() => expect(screen.queryByTestId('environment-loading')).toBeNull());
+  // The map's code arrives on demand, the markers' with it.
+  await screen.findByTestId('environment-map');
+  await act(() => new Promise((resolve) => setTimeout(resolve, 0)));
   return navigation;
 }
 

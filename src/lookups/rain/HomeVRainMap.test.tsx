@@ -25,8 +25,11 @@ const totals = [
   },
 ];
 
-const show = (listVRainTotal?: unknown) =>
+async function show(listVRainTotal?: unknown) {
   render(<HomeVRainMap route={{ params: { params: { listVRainTotal } } }} />);
+  // The map's code arrives on demand.
+  await screen.findByTestId('rain-map');
+}
 
 const tint = (code: string) =>
   StyleSheet.flatten(
@@ -38,21 +41,21 @@ const tint = (code: string) =>
 beforeEach(() => fakeMap.reset());
 
 describe('HomeVRainMap', () => {
-  it('marks each station in its category colour, at its start region', () => {
-    show(totals);
+  it('marks each station in its category colour, at its start region', async () => {
+    await show(totals);
     expect(tint('VT02')).toBe('#D84544');
     expect(tint('VT04')).toBe('#535353');
     expect(screen.queryByTestId('rain-card')).toBeNull();
   });
 
-  it('opened without a list shows the map without markers', () => {
-    show(undefined);
+  it('opened without a list shows the map without markers', async () => {
+    await show(undefined);
     expect(screen.getByTestId('rain-map')).toBeOnTheScreen();
     expect(screen.queryAllByTestId(/^rain-marker-/)).toEqual([]);
   });
 
-  it('on a press glides to the station, opens its callout and shows its card; the backdrop closes both', () => {
-    show(totals);
+  it('on a press glides to the station, opens its callout and shows its card; the backdrop closes both', async () => {
+    await show(totals);
     fireEvent.press(screen.getByRole('button', { name: 'Trạm Phước Thắng' }));
     expect(fakeMap.animations).toEqual([
       {
@@ -77,9 +80,9 @@ describe('HomeVRainMap', () => {
     expect(screen.queryByTestId('rain-card')).toBeNull();
   });
 
-  it('on iOS moves on to the tighter region over 300 ms', () => {
+  it('on iOS moves on to the tighter region over 300 ms', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');
-    show(totals);
+    await show(totals);
     fireEvent.press(screen.getByRole('button', { name: 'Trạm Bến Đình' }));
     const { width, height } = Dimensions.get('window');
     expect(
