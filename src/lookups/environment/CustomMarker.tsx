@@ -46,8 +46,10 @@ export function CustomMarker({ monitoring, stationSelected }: CustomMarkerProps)
         />
         {monitoring.envIndex ? (
           <View style={styles.label} pointerEvents="none">
-            <Text style={styles.kind}>{water ? 'WQI' : 'AQI'}</Text>
-            <Text style={styles.index}>{String(monitoring.envIndex)}</Text>
+            <Text style={styles.kind}>
+              {`${water ? 'WQI' : 'AQI'}\n`}
+              <Text style={styles.index}>{String(monitoring.envIndex)}</Text>
+            </Text>
           </View>
         ) : null}
       </View>
@@ -79,6 +81,6 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingTop: nv(4),
   },
-  kind: { fontFamily: Fonts.medium, fontSize: nv(9), color: Colors.white },
+  kind: { fontFamily: Fonts.medium, fontSize: nv(9), color: Colors.white, textAlign: 'center' },
   index: { fontFamily: Fonts.bold, fontSize: nv(11), color: Colors.white },
 });

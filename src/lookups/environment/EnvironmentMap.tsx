@@ -4,7 +4,7 @@ import { Constants } from '../../config/Common';
 import { MapMarker, MapView, type Region } from '../../components/Map';
 import type { MonitoringStation } from '../../services/monitoring';
 import { CustomMarker } from './CustomMarker';
-import { stationPosition } from './stations';
+import { markerLabel, stationPosition } from './stations';
 
 /** What the map needs of the navigation: opening a station's detail. */
 export interface StationNavigation {
@@ -50,7 +50,7 @@ export function EnvironmentMap({
             key={String(station.id)}
             id={String(station.id)}
             coordinate={position}
-            accessibilityLabel={station.name}
+            accessibilityLabel={markerLabel(station)}
             onPress={() => navigation.navigate('EnvironmentDetail', { marker: station })}
           >
             <CustomMarker monitoring={station} stationSelected={stationSelected} />

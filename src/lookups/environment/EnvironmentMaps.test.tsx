@@ -56,7 +56,7 @@ describe('EnvironmentMaps', () => {
 
   it('opens a station’s detail from its marker with the station as `marker`', async () => {
     const navigation = await open();
-    fireEvent.press(screen.getByRole('button', { name: stationById(203).name }));
+    fireEvent.press(screen.getByRole('button', { name: `${stationById(203).name} AQI 72` }));
     expect(navigation.navigate).toHaveBeenCalledWith('EnvironmentDetail', {
       marker: stationById(203),
     });
@@ -65,18 +65,25 @@ describe('EnvironmentMaps', () => {
   it('draws each marker in its band, with the kind and index only for a non-zero index', async () => {
     await open();
     const marker = (id: number) => {
-      const node = within(screen.getByTestId(`station-marker-${id}`));
+      const node = screen.getByTestId(`station-marker-${id}`);
       const picture = StyleSheet.flatten(
-        node.getByTestId('station-marker-picture', { includeHiddenElements: true }).props.style,
+        within(node).getByTestId('station-marker-picture', { includeHiddenElements: true }).props
+          .style,
       );
-      const texts = node.queryAllByText(/./).map((t) => t.props.children);
-      return [picture.tintColor, picture.width, ...texts];
+      return [picture.tintColor, picture.width, node];
     };
-    expect(marker(101)).toEqual(['#26D069', nh(60), 'WQI', '82.4']);
-    expect(marker(102)).toEqual(['#d3d3d3', nh(60)]);
-    expect(marker(105)).toEqual(['#8D4D66', nh(60), 'WQI', '8']);
-    expect(marker(204)).toEqual(['#8D4D66', nh(50), 'AQI', '320']);
-    expect(marker(205)).toEqual(['#26D069', nh(50)]);
+    const cases = [
+      [101, '#26D069', nh(60), 'WQI 82.4'],
+      [102, '#d3d3d3', nh(60), ''],
+      [105, '#8D4D66', nh(60), 'WQI 8'],
+      [204, '#8D4D66', nh(50), 'AQI 320'],
+      [205, '#26D069', nh(50), ''],
+    ] as const;
+    for (const [id, tint, width, label] of cases) {
+      const [shownTint, shownWidth, node] = marker(id);
+      expect([id, shownTint, shownWidth]).toEqual([id, tint, width]);
+      expect(node).toHaveTextContent(label);
+    }
   });
 
   it('follows the toggles: air off, water off, air on again', async () => {

@@ -246,6 +246,7 @@ function KindToggle({
       accessibilityRole="switch"
       accessibilityLabel={label}
       accessibilityState={{ checked: on }}
+      aria-checked={on}
       testID={testID}
     >
       <Image

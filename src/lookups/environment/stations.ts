@@ -143,3 +143,13 @@ export function pairs<T>(items: readonly T[]): T[][] {
   for (let i = 0; i < items.length; i += 2) rows.push(items.slice(i, i + 2));
   return rows;
 }
+
+/**
+ * What assistive technology reads for a station's marker: its name, then
+ * the kind and index the marker shows.
+ */
+export function markerLabel(station: MonitoringStation): string {
+  const name = String(station.name ?? '');
+  if (!station.envIndex) return name;
+  return `${name} ${isWaterStation(station) ? 'WQI' : 'AQI'} ${String(station.envIndex)}`;
+}
