@@ -43,7 +43,7 @@ test('the deep link opens the map with both kinds of station; a marker opens its
   // The chosen station's marker, now in the middle of the map, opens its detail.
   await page.getByTestId('map-marker-203').click();
   await expect(page.getByRole('heading', { name: 'Chi tiết trạm', exact: true })).toBeVisible();
-  await expect(page.getByText(stationById(203).name, { exact: true })).toBeVisible();
+  await expect(page.getByRole('heading', { name: stationById(203).name })).toBeVisible();
   await expect(page.getByText('Trung bình', { exact: true })).toBeVisible();
   await expect(page.getByText('28.3 µg/m³', { exact: true })).toBeVisible();
   await expect(page.getByText('22.25 µg/m³', { exact: true })).toBeVisible();
