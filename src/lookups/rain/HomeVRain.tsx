@@ -142,7 +142,6 @@ export function HomeVRain({
               style={styles.row}
               onPress={() => handlePressDetail(station)}
               accessibilityRole="button"
-              accessibilityLabel={`${station.name ?? ''}, ${formatTotal(station.rainingTotal)}, ${category.statusTitle}`}
               testID="rain-row"
             >
               <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
