@@ -9,6 +9,8 @@ const { parseEnvFile, FAKES_ENV_FILE } =
   require('./fakes/profile') as typeof import('./fakes/profile');
 const { settingsFromEnv } =
   require('./src/config/settingsSchema') as typeof import('./src/config/settingsSchema');
+const { withLauncherQueries } =
+  require('./plugins/withLauncherQueries') as typeof import('./plugins/withLauncherQueries');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -23,27 +25,38 @@ function buildEnv(): Record<string, string | undefined> {
   return process.env;
 }
 
-export default ({ config }: ConfigContext): ExpoConfig => ({
-  ...config,
-  name: 'civoraapp',
-  slug: 'civoraapp',
-  scheme: 'civora',
-  version: '1.0.0',
-  orientation: 'portrait',
-  userInterfaceStyle: 'light',
-  icon: './assets/images/icon.png',
-  ios: { bundleIdentifier: 'app.civora', supportsTablet: false },
-  android: { package: 'app.civora' },
-  web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
-  plugins: [
-    'expo-font',
-    'expo-status-bar',
-    'expo-image',
-    '@react-native-community/datetimepicker',
-    'expo-web-browser',
-  ],
-  extra: {
-    profile: process.env.CIVORA_PROFILE ?? 'build',
-    settings: settingsFromEnv(buildEnv()),
-  },
-});
+/** The phone maps' key, when the build has one (react-native-maps' config plugin). */
+function mapsPlugin(key: string | undefined): [string, object][] {
+  return key
+    ? [['react-native-maps', { androidGoogleMapsApiKey: key, iosGoogleMapsApiKey: key }]]
+    : [];
+}
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const settings = settingsFromEnv(buildEnv());
+  return withLauncherQueries({
+    ...config,
+    name: 'civoraapp',
+    slug: 'civoraapp',
+    scheme: 'civora',
+    version: '1.0.0',
+    orientation: 'portrait',
+    userInterfaceStyle: 'light',
+    icon: './assets/images/icon.png',
+    ios: { bundleIdentifier: 'app.civora', supportsTablet: false },
+    android: { package: 'app.civora' },
+    web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
+    plugins: [
+      'expo-font',
+      'expo-status-bar',
+      'expo-image',
+      '@react-native-community/datetimepicker',
+      'expo-web-browser',
+      ...mapsPlugin(settings.GoogleApiKey),
+    ],
+    extra: {
+      profile: process.env.CIVORA_PROFILE ?? 'build',
+      settings,
+    },
+  });
+};

@@ -89,12 +89,13 @@ export function replyWith(
   reply: Reply,
   options: ReplyOptions = {},
 ) {
-  return http[method](
-    path,
-    async ({ request }) => {
-      if (options.when && !(await options.when(request.clone()))) return undefined;
-      return respond(reply);
-    },
-    { once: options.once },
-  );
+  // "once" is kept here rather than by msw, which would count a request that
+  // `when` passes on to the normal reply as the one answered.
+  let answered = false;
+  return http[method](path, async ({ request }) => {
+    if (options.once && answered) return undefined;
+    if (options.when && !(await options.when(request.clone()))) return undefined;
+    answered = true;
+    return respond(reply);
+  });
 }

@@ -3,6 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { quietTests } from '../../test/quietTests';
+import { accessibilityProblems } from '../../test/accessibleControls';
 import { advance, advanceUntil, renderApp } from '../../test/renderApp';
 import { navigationRef } from '../navigation/navigationRef';
 
@@ -118,6 +119,20 @@ describe('the onboarding', () => {
     fireEvent.press(within(screen.getByTestId(`onboarding-slide-${key}`)).getByText('Bỏ qua'));
     await advance();
     expect(current()).toEqual({ name: 'MainApp', params: undefined });
+  });
+
+  it('names its buttons and reads the dot of the slide shown as selected', async () => {
+    await openOnBoarding();
+    expect(accessibilityProblems()).toEqual([]);
+    const dot = (page: number) => screen.getByRole('tab', { name: `Trang ${page}/3` });
+    expect([1, 2, 3].map((page) => dot(page).props.accessibilityState?.selected)).toEqual([
+      true,
+      false,
+      false,
+    ]);
+    fireEvent.press(dot(2));
+    await advance();
+    expect(screen.getByRole('tab', { selected: true })).toBe(dot(2));
   });
 
   it('a dot shows its slide', async () => {

@@ -9,17 +9,26 @@ export const TOAST_BORDER = Object.freeze({ success: '#00B0FF', error: '#ff1e0a'
 
 // One line: text2 is dropped whatever the caller passes.
 function oneLine(borderLeftColor: string) {
-  return function OneLineToast({ text1, onPress }: ToastConfigParams<unknown>) {
+  return function OneLineToast({ text1, onPress, isVisible }: ToastConfigParams<unknown>) {
     return (
       <BaseToast
         text1={text1}
         onPress={onPress}
+        touchableContainerProps={isVisible ? shownToast : hiddenToast}
         style={[styles.toast, { borderLeftColor }]}
         text1Style={styles.text}
       />
     );
   };
 }
+
+// A shown toast is announced; a hidden one, kept off screen, is not reached at all.
+const shownToast = { accessibilityRole: 'alert', accessibilityLiveRegion: 'polite' } as const;
+const hiddenToast = {
+  accessible: false,
+  accessibilityElementsHidden: true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
 
 /** The `success` and `error` kinds; every other kind keeps the toast facility's look. */
 export const toastConfig: ToastConfig = {

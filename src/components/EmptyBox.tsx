@@ -21,6 +21,8 @@ export function EmptyBox({ text, textStyle, onRefresh }: EmptyBoxProps) {
       style={[Styles.Container, styles.box]}
       onPress={onRefresh}
       disabled={!onRefresh}
+      // Without a refresh it is no control: a screen reader reads its text alone.
+      accessible={Boolean(onRefresh)}
       accessibilityRole={onRefresh ? 'button' : undefined}
       testID="empty-box"
     >

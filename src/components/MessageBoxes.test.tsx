@@ -1,6 +1,7 @@
 import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
+import { accessibilityProblems } from '../../test/accessibleControls';
 import { DisconnectBox } from './DisconnectBox';
 import { EmptyBox } from './EmptyBox';
 import { DisconnectBox as InterruptedBox } from './MessageBox/DisconnectBox';
@@ -26,6 +27,15 @@ describe('EmptyBox (tappable)', () => {
   it('without onRefresh ignores taps', () => {
     render(<EmptyBox text="Không tìm thấy dữ liệu!" />);
     expect(screen.getByTestId('empty-box')).toBeDisabled();
+  });
+
+  it('is a button named by its text only while it can refresh', () => {
+    const { rerender } = render(<EmptyBox text="Không tìm thấy dữ liệu!" onRefresh={jest.fn()} />);
+    expect(screen.getByRole('button', { name: 'Không tìm thấy dữ liệu!' })).toBeTruthy();
+    expect(accessibilityProblems()).toEqual([]);
+    rerender(<EmptyBox text="Không tìm thấy dữ liệu!" />);
+    expect(screen.queryByRole('button')).toBeNull();
+    expect(accessibilityProblems()).toEqual([]);
   });
 
   it('draws the message in the placeholder colour, merged with textStyle', () => {

@@ -302,7 +302,7 @@ export const SETTINGS = {
     doc: 'Hosted form for declaring a suspected infection.',
   },
 
-  // Map tiles and video embeds of the browser build
+  // Maps and video embeds
   MAP_TILE_URL: {
     env: 'CIVORA_MAP_TILE_URL',
     kind: 'url',
@@ -312,6 +312,12 @@ export const SETTINGS = {
     env: 'CIVORA_MAP_TILE_ATTRIBUTION',
     kind: 'text',
     doc: 'Credit line the tile provider asks the browser map to show, e.g. "© map contributors".',
+  },
+  GoogleApiKey: {
+    env: 'CIVORA_GOOGLE_API_KEY',
+    kind: 'secret',
+    doc: 'Google Maps SDK key of the phone maps, written into the native build (Android, and iOS maps on the Google provider); without it those maps draw no map.',
+    optional: true,
   },
   VIDEO_EMBED_URL: {
     env: 'CIVORA_VIDEO_EMBED_URL',
@@ -323,7 +329,6 @@ export const SETTINGS = {
   DomainSocket: { env: 'CIVORA_DOMAIN_SOCKET', kind: 'url', doc: 'Unused.', optional: true },
   AuthType: { env: 'CIVORA_AUTH_TYPE', kind: 'text', doc: 'Unused.', optional: true },
   GoogleLogin: { env: 'CIVORA_GOOGLE_LOGIN', kind: 'secret', doc: 'Unused.', optional: true },
-  GoogleApiKey: { env: 'CIVORA_GOOGLE_API_KEY', kind: 'secret', doc: 'Unused.', optional: true },
   AndroidNotificationSenderID: {
     env: 'CIVORA_ANDROID_NOTIFICATION_SENDER_ID',
     kind: 'text',

@@ -13,6 +13,8 @@ import {
   tab,
   TAB_NAMES,
 } from '../../test/mountTabs';
+import { portalNotices } from '../../fakes/fixtures/portal';
+import { accessibilityProblems } from '../../test/accessibleControls';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe } from '../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../state';
@@ -156,9 +158,9 @@ describe('MainTabs', () => {
     expect(tab('Explore')).toBeVisible();
     await go({
       screen: 'Explore',
-      params: { screen: 'CameraDetail', params: { params: { id: 7 } } },
+      params: { screen: 'CameraDetail', params: { params: { id: 12 } } },
     });
-    expect(screen.getByTestId('param-params.id')).toHaveTextContent('params.id: 7');
+    expect(await screen.findByText('Đường Ba Cu, phường 1')).toBeOnTheScreen();
     expect(shownHeaders()[0]).toMatchObject({
       title: '',
       backgroundColor: 'black',
@@ -173,15 +175,14 @@ describe('MainTabs', () => {
   it('opens NotificationDetail in Explore with its id when a notification is tapped on Setting', async () => {
     const { ref, go } = await mountTabs();
     await press(tab('Setting'));
-    await go({ screen: 'Explore', params: { screen: 'NotificationDetail', params: { id: '42' } } });
+    await go({
+      screen: 'Explore',
+      params: { screen: 'NotificationDetail', params: { id: '1020' } },
+    });
     expect(ref.getCurrentRoute()?.name).toBe('NotificationDetail');
     expect(screen.getByRole('tab', { selected: true }).props.testID).toBe('tab-Explore');
-    expect([shownScreen(), title(), hasBack()]).toEqual([
-      'NotificationDetail',
-      'Chi tiết thông báo',
-      true,
-    ]);
-    expect(screen.getByTestId('param-id')).toHaveTextContent('id: "42"');
+    expect([title(), hasBack()]).toEqual(['Chi tiết thông báo', true]);
+    expect(await screen.findByText(portalNotices[1].Tieude)).toBeOnTheScreen();
   });
 
   it('opens the rain legend from the VRain header, whose header has only the back button', async () => {
@@ -195,6 +196,20 @@ describe('MainTabs', () => {
       true,
     ]);
     expect(screen.queryByTestId('header-note')).toBeNull();
+  });
+
+  it('every tab and the header buttons are named for a screen reader', async () => {
+    const { go } = await mountTabs();
+    for (const name of TAB_NAMES) {
+      await press(tab(name));
+      expect([name, accessibilityProblems()]).toEqual([name, []]);
+    }
+    await go({ screen: 'Explore', params: { screen: 'VRain' } });
+    expect(screen.getByRole('button', { name: 'Quay lại' }).props.testID).toBe('header-back');
+    expect(screen.getByRole('button', { name: 'Chú thích lượng mưa' }).props.testID).toBe(
+      'header-note',
+    );
+    expect(accessibilityProblems()).toEqual([]);
   });
 
   describe('hardware back button', () => {

@@ -2,11 +2,13 @@ import AsyncStorage from '@react-native-async-storage/async-storage';
 import { screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
+import { portalNotices } from '../../fakes/fixtures/portal';
 import { failures, registeredDevices } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
 import { fakePush } from '../../test/device';
-import { advance, renderApp } from '../../test/renderApp';
+import { advance, advanceUntil, renderApp } from '../../test/renderApp';
+import { sentRequests } from '../../test/sentRequests';
 import type { PushMessage } from '../state/types';
 import { navigationRef } from './navigationRef';
 import { quietTests } from '../../test/quietTests';
@@ -89,6 +91,29 @@ describe('foreground messages and opened notifications', () => {
     expect(storedIds(store)).toEqual(['D']);
     expect(fakePush.shown()).toEqual([]);
   });
+
+  it.each([
+    ['a notice number', '1020', true],
+    ['no notice number', '12/../x', false],
+  ])(
+    'an opened message with %s shows that notice, or the disconnected box',
+    async (_case, id, fetched) => {
+      await renderApp();
+      await advance(600);
+      const asked = await sentRequests(async () => {
+        fakePush.openMessage(message(id));
+        await advance(3000);
+        await advanceUntil(() => screen.queryByTestId('loading-fallback') === null);
+        await advance(50);
+      });
+      const portal = asked.filter((request) => request.url.startsWith(S.DomainApi));
+      expect(portal.map((request) => request.url.slice(S.DomainApi.length))).toEqual(
+        fetched ? [`/api/TTCanhBaosSD/${id}`] : [],
+      );
+      if (fetched) expect(screen.getByText(portalNotices[1].Tieude)).toBeOnTheScreen();
+      else expect(screen.getByText('Không thể kết nối đến máy chủ')).toBeOnTheScreen();
+    },
+  );
 
   it('the data part alone (as iOS hands it over) is stored as a message and can be opened', async () => {
     jest.replaceProperty(Platform, 'OS', 'ios');

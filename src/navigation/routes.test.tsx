@@ -1,6 +1,7 @@
-import { screen, within } from '@testing-library/react-native';
+import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
+import { portalNotices } from '../../fakes/fixtures/portal';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
@@ -30,6 +31,14 @@ const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
+  // From the stand-in portal; the nested `isDisconnected` is not read, so the list shows.
+  NotificationList: portalNotices[0].Tieude,
+  NotificationDetail: 'Thông báo 5',
+  Camera: 'Vòng xoay Ba Cu',
+  CameraDetail: 'Đường Ba Cu, phường 1',
+  Healthy: 'healthy',
+  HealthyHistory: 'Healthy history',
+  SearchHealthy: 'search healthy',
 };
 const HIDDEN = null;
 
@@ -65,7 +74,6 @@ const routes: Row[] = [
     'Thông báo',
     true,
     { params: { notify: {}, isDisconnected: true } },
-    { 'params.notify': '{}', 'params.isDisconnected': 'true' },
   ],
   [
     'Explore',
@@ -73,11 +81,10 @@ const routes: Row[] = [
     'NotificationDetail',
     'Chi tiết thông báo',
     true,
-    { params: { notify: { Id: 5 }, isDisconnected: false } },
-    { 'params.notify': '{"Id":5}', id: '—' },
+    { params: { notify: { Id: 5, Tieude: 'Thông báo 5' }, isDisconnected: false } },
   ],
   ['Explore', 'camera', 'Camera', 'Camera', true],
-  ['Explore', 'CameraDetail', 'CameraDetail', '', true],
+  ['Explore', 'CameraDetail', 'CameraDetail', '', true, { params: { id: 12 } }],
   ['Explore', 'SearchHealthy', 'SearchHealthy', 'Hồ sơ sức khoẻ', true],
   ['Explore', 'Healthy', 'Healthy', 'Hồ sơ sức khoẻ', true],
   ['Explore', 'HealthyHistory', 'HealthyHistory', 'Lịch sử khám bệnh', true],
@@ -157,11 +164,13 @@ describe('routes', () => {
       expect(ref.getCurrentRoute()?.name).toBe(route === 'Setting' ? 'AboutVt' : route);
       if (BUILT[screenName]) {
         const text = BUILT[screenName];
-        expect(
-          screen.queryByText(text) ??
-            screen.queryByPlaceholderText(text) ??
-            screen.getByTestId(text),
-        ).toBeOnTheScreen();
+        await waitFor(() =>
+          expect(
+            screen.queryByText(text) ??
+              screen.queryByPlaceholderText(text) ??
+              screen.getByTestId(text),
+          ).toBeOnTheScreen(),
+        );
       } else {
         expect(shownScreen()).toBe(screenName);
       }

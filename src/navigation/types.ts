@@ -49,7 +49,8 @@ export type ExploreStackParamList = {
   VRainGuide: undefined;
   VRainDetail: Nested<{ item?: Carried; listVRain?: unknown[] }> | undefined;
   VRainMap: Nested<{ listVRainTotal?: unknown[] }> | undefined;
-  Notification: ({ notification?: PushMessage[] } & Nested<NoticeParams>) | undefined;
+  Notification:
+    ({ notification?: PushMessage[]; isDisconnected?: boolean } & Nested<NoticeParams>) | undefined;
   NotificationDetail: ({ id?: string } & Nested<NoticeParams>) | undefined;
   camera: undefined;
   CameraDetail: Nested<{ id?: string | number }> | undefined;

@@ -6,7 +6,8 @@ export type { LatLng, MapMarkerProps, MapViewHandle, MapViewProps, Region } from
 
 /**
  * A map with markers, callouts and the user's position: `MapView.native.tsx`
- * on phones, `MapView.web.tsx` (tiles of the setting `MAP_TILE_URL`) in a browser.
+ * on phones, `MapView.web.tsx` in a browser (Leaflet, `leafletMap.tsx`, fetched
+ * when a map is first drawn; tiles of the setting `MAP_TILE_URL`).
  */
 export declare function MapView(props: MapViewProps & { ref?: Ref<MapViewHandle> }): JSX.Element;
 

@@ -6,8 +6,9 @@ import type { AppLauncher } from './appLauncher.types';
 const PACKAGE_ID = /^[A-Za-z][A-Za-z0-9_]*(\.[A-Za-z0-9_]+)+$/;
 
 /**
- * Android: asks the package manager. Apps outside the phone's package
- * visibility rules count as not installed, so their link opens instead.
+ * Android: asks the package manager, which sees the apps with a launcher
+ * screen (the manifest asks for them: plugins/withLauncherQueries.ts). Any
+ * other app counts as not installed, so its link opens instead.
  */
 export const appLauncher: AppLauncher = {
   async isInstalled(packageId) {

@@ -16,9 +16,10 @@ export { base64, encodeValue, xmlEscape } from './encoding';
 
 /**
  * Why a request failed: no connection, no reply within the time-out, a
- * failure status, or a reply body that cannot be read.
+ * failure status, a reply body that cannot be read, or a value that may not
+ * join an address (the request was never sent).
  */
-export type FailureKind = 'network' | 'timeout' | 'status' | 'body';
+export type FailureKind = 'network' | 'timeout' | 'status' | 'body' | 'request';
 
 export class ServiceError extends Error {
   readonly kind: FailureKind;
@@ -50,6 +51,7 @@ export const MESSAGES = Object.freeze({
   timeout: 'Máy chủ không trả lời, vui lòng thử lại sau',
   status: (status: number) => `Máy chủ trả lời lỗi ${status}`,
   body: 'Dữ liệu trả về không hợp lệ',
+  request: 'Yêu cầu không hợp lệ',
 });
 
 export interface RequestOptions {

@@ -6,6 +6,7 @@ import { sentRequests } from '../../test/sentRequests';
 import { logger } from '../logger';
 import { MESSAGES, ServiceError } from './http';
 import { portal } from './index';
+import { portalId } from './portal';
 
 const authorization = `Basic ${Buffer.from(`${S.Username}:${S.Password}`).toString('base64')}`;
 
@@ -103,5 +104,39 @@ describe('portal failures', () => {
     await expect(portal.getCamera(9999)).rejects.toMatchObject({
       message: MESSAGES.status(404),
     });
+  });
+});
+
+describe('notice and camera ids', () => {
+  it.each([
+    ['12/../x'],
+    ['1?a=b'],
+    ['%31'],
+    [' 12'],
+    ['12 '],
+    ['1e3'],
+    ['-3'],
+    [-3],
+    [1.5],
+    [NaN],
+    [''],
+    [null],
+    [undefined],
+    [{}],
+  ])('sends nothing for %p and fails as a refused request', async (id) => {
+    const requests = await sentRequests(async () => {
+      for (const call of [portal.getNotice, portal.getCamera]) {
+        await expect(call(id)).rejects.toMatchObject({ kind: 'request' });
+      }
+    });
+    expect(requests).toEqual([]);
+  });
+
+  it.each([
+    [1021, '1021'],
+    ['1021', '1021'],
+    [0, '0'],
+  ])('takes %p as %p', (id, digits) => {
+    expect(portalId(id)).toBe(digits);
   });
 });

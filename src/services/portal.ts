@@ -7,7 +7,7 @@
 import { Config } from '../config/Config';
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
-import { encodeValue, request } from './http';
+import { MESSAGES, ServiceError, encodeValue, request } from './http';
 
 /** One message of the day. */
 export interface PortalMessage {
@@ -114,9 +114,25 @@ export const getMessages = () => onPortal<PortalMessage[]>('/api/Thongdieps');
 /** The notice list, as the home screen's strip and the notice list screens ask it. */
 export const getNotices = () => portalGet<PortalNotice[]>(Constants.Api.GET_DANH_SACH_THONG_BAO);
 
+/**
+ * A notice or camera id as it may join an address: whole decimal digits (a
+ * push message carries the id as text). Anything else is refused.
+ */
+export function portalId(id: unknown): string | null {
+  if (typeof id === 'number') return Number.isSafeInteger(id) && id >= 0 ? String(id) : null;
+  return typeof id === 'string' && /^[0-9]{1,15}$/.test(id) ? id : null;
+}
+
+/** A GET of `prefix` + the id; an id that is not all digits fails at once and sends nothing. */
+function portalGetById<T>(prefix: string, id: unknown): Promise<T> {
+  const digits = portalId(id);
+  if (digits === null) return Promise.reject(new ServiceError('request', MESSAGES.request));
+  return portalGet<T>(prefix + digits);
+}
+
 /** One notice by its `Id`, appended to the detail address as decimal text. */
-export const getNotice = (id: number | string) =>
-  portalGet<PortalNotice>(Constants.Api.GET_CHI_TIET_THONG_BAO + encodeValue(id));
+export const getNotice = (id: unknown) =>
+  portalGetById<PortalNotice>(Constants.Api.GET_CHI_TIET_THONG_BAO, id);
 
 /** The groups of app links of the home screen. */
 export const getAppGroups = () => onPortal<AppCategory[]>('/api/GroupsApps');
@@ -133,9 +149,9 @@ export const getLookup = (para: string, data: string) =>
 /** The traffic cameras. */
 export const getCameras = () => portalGet<TrafficCamera[]>(Constants.API_CAMERAS);
 
-/** One traffic camera by its id. */
-export const getCamera = (id: number | string) =>
-  portalGet<TrafficCamera>(joinUrl(Constants.API_CAMERAS, `/${encodeValue(id)}`));
+/** One traffic camera by its id, behind one "/". */
+export const getCamera = (id: unknown) =>
+  portalGetById<TrafficCamera>(joinUrl(Constants.API_CAMERAS, '/'), id);
 
 /** The older notice list of the earlier dashboard. */
 export const getOlderNotices = () => onPortal<PortalNotice[]>('/api/ListTTCanhBaos');

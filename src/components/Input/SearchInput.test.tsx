@@ -89,7 +89,7 @@ describe('SearchInput', () => {
     expect(screen.queryByTestId('search-input-icon')).toBeNull();
 
     rerender(<SearchInput placeholder="Họ và tên" icon onPressSearch={onPressSearch} />);
-    fireEvent.press(screen.getByTestId('search-input-icon'));
+    fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
     expect(onPressSearch).toHaveBeenCalledTimes(1);
   });
 

@@ -82,7 +82,7 @@ export function SearchInput({
             onPress={onPressSearch}
             style={styles.iconButton}
             accessibilityRole="button"
-            accessibilityLabel="search"
+            accessibilityLabel="Tìm kiếm"
             testID="search-input-icon"
           >
             <Image source={Pictures.icSearch} style={styles.icon} resizeMode="contain" />

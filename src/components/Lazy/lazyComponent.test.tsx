@@ -104,8 +104,8 @@ describe('screens and barrel members of the features', () => {
     expect(await screen.findByText('Chú thích')).toBeTruthy();
 
     screen.unmount();
-    render(<Components.NotificationDetail route={{ params: { id: 7 } }} />);
+    render(<Components.NotificationDetail item={{ Id: 7, Tieude: 'Thông báo 7' }} />);
     expect(screen.getByTestId('loading-fallback')).toBeTruthy();
-    expect(await screen.findByText('id: 7')).toBeTruthy();
+    expect(await screen.findByText('Thông báo 7')).toBeTruthy();
   });
 });

@@ -11,6 +11,8 @@ import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import type { QrCodeInfo } from '../../state/types';
+import { accessibilityProblems } from '../../../test/accessibleControls';
+import { toastConfig } from '../../app/toastConfig';
 import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
 import { QrCode, type QrCodeRouteParams } from './QrCode';
 import { StatusPictures } from './pictures';
@@ -83,7 +85,7 @@ async function renderCard(
           <Nav.Screen name="DeclareHome" component={FormStub} />
         </Nav.Navigator>
       </NavigationContainer>
-      <Toast />
+      <Toast config={toastConfig} />
     </>,
     {
       stored: {
@@ -305,5 +307,14 @@ describe('new declaration', () => {
     fireEvent.press(within(await dialog()).getByText('Đồng ý'));
     expect(await screen.findByText('DeclareHome declareAgain=false')).toBeOnTheScreen();
     expect(await screen.findByText(toast)).toBeOnTheScreen();
+  });
+});
+
+describe('the card for a screen reader', () => {
+  it('names every control, on the card and in its reminder', async () => {
+    await renderCard(reply(holders.twoDoses));
+    expect(accessibilityProblems()).toEqual([]);
+    fireEvent.press(screen.getByText('Khai báo mới'));
+    expect(accessibilityProblems(await screen.findByTestId('modal-alert'))).toEqual([]);
   });
 });

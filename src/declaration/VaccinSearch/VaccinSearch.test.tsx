@@ -5,6 +5,7 @@ import { holders } from '../../../fakes/fixtures/vaccineData';
 import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { accessibilityProblems } from '../../../test/accessibleControls';
 import { renderWithStore } from '../../../test/renderWithStore';
 import { VaccinSearch } from './VaccinSearch';
 import { VaccinSearchResult, maskPhone } from './VaccinSearchResult';
@@ -59,6 +60,13 @@ describe('VaccinSearch', () => {
     expect(open).toHaveBeenCalledWith(S.VACCINE_CORRECTION_URL);
     expect(screen.getByText('Xin cảm ơn.')).toBeOnTheScreen();
     open.mockRestore();
+  });
+
+  it('names every control for a screen reader, before and after a lookup', async () => {
+    await renderWithStore(<VaccinSearch />);
+    expect(accessibilityProblems()).toEqual([]);
+    await search('LE THI CUC', holders.oneDose.soCMND);
+    expect(accessibilityProblems()).toEqual([]);
   });
 
   it('shows two doses in green with white text', async () => {

@@ -126,7 +126,13 @@ export function PlacesSection({ form }: SectionProps) {
       <FieldLabel text={t('historyPlaceIn14Days')} />
       {row(1)}
       {row(2)}
-      <Pressable onPress={() => note.current?.focus()} style={styles.inputHomeNote}>
+      {/* A larger tap area for the field; assistive technology reaches the field itself. */}
+      <Pressable
+        onPress={() => note.current?.focus()}
+        style={styles.inputHomeNote}
+        accessible={false}
+        focusable={false}
+      >
         <FormTextInput
           ref={note}
           value={state.noiDenGhiChu}
