@@ -30,7 +30,7 @@ test('the rain totals from the stand-in service, a station’s chart and the sta
   await rows.nth(1).click();
   await expect(page.getByText('Lượng mưa chi tiết từ')).toBeVisible();
   await expect(page.getByText('20:00  14/05 đến 23:00  14/05')).toBeVisible();
-  await expect(page.getByText('Mưa nhỏ', { exact: true })).toBeVisible();
+  await expect(page.getByTestId('rain-category')).toContainText('Mưa nhỏ');
   await expect(page.getByTestId('rain-chart').locator('svg')).toBeVisible();
   await expect(page.getByTestId('rain-chart').getByText('21', { exact: true })).toBeVisible();
   await expectNoA11yProblems(page, 'rain station detail');

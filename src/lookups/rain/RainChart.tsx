@@ -26,7 +26,12 @@ export function RainChart({ labels, data }: { labels: string[]; data: number[] }
     );
   }
   return (
-    <View testID="rain-chart" accessible accessibilityLabel="Biểu đồ lượng mưa theo giờ">
+    <View
+      testID="rain-chart"
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel="Biểu đồ lượng mưa theo giờ"
+    >
       <LineChart
         data={{ labels, datasets: [{ data }] }}
         width={Math.max(width - nh(64), 200)}
