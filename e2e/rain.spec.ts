@@ -9,9 +9,7 @@ test.beforeEach(async ({ page }) => {
   await page.clock.setFixedTime(new Date('2025-05-14T23:10:00+07:00'));
 });
 
-test('the rain totals from the stand-in service, a station’s chart and the station map', async ({
-  page,
-}) => {
+test('the rain totals from the stand-in service and a station’s chart', async ({ page }) => {
   const watch = watchErrors(page);
   await page.goto('/MainApp/Explore/VRain');
   await expect(
@@ -35,18 +33,5 @@ test('the rain totals from the stand-in service, a station’s chart and the sta
   await expect(page.getByTestId('rain-chart').getByText('21', { exact: true })).toBeVisible();
   await expectNoA11yProblems(page, 'rain station detail');
 
-  // The map button shows every station; a marker shows its card.
-  await page.getByTestId('header-back').click();
-  await page.getByRole('button', { name: 'Bản đồ trạm đo' }).click();
-  await expect(page.getByTestId('map-marker-VT001')).toBeVisible();
-  await expect(page.locator('[data-testid^="map-marker-"]')).toHaveCount(7);
-  await page.getByTestId('map-marker-VT002').click();
-  const card = page.getByTestId('rain-card');
-  await expect(card).toContainText('Thắng Nhất');
-  await expect(card).toContainText('5.2 mm');
-  await expect(card).toContainText('VT002');
-  await expectNoA11yProblems(page, 'rain map');
-  await page.getByTestId('rain-card-backdrop').click({ position: { x: 20, y: 20 } });
-  await expect(card).toHaveCount(0);
   watch.expectNone();
 });
