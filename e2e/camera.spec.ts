@@ -7,6 +7,9 @@ import { resetFakes, watchErrors } from './helpers';
 
 const tabBar = (page: Page) => page.getByRole('tablist').last();
 
+// The utilities grid that holds the "Camera trực tuyến" tile is not in the app
+// yet: the list opens by its path.
+
 test.beforeEach(async ({ page }) => {
   await resetFakes(page);
 });

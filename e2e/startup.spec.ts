@@ -8,6 +8,7 @@ test('the first start goes through splash and onboarding to the main screen', as
   await resetFakes(page);
   await page.goto('/');
   await expect(page.getByTestId('splash')).toBeVisible();
+  await expect(page.locator('html')).toHaveAttribute('lang', 'vi');
   await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toBeVisible();
   await expectNoA11yProblems(page, 'onboarding');
   await page.getByRole('tab', { name: 'Trang 2/3' }).click();

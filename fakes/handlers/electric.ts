@@ -41,6 +41,10 @@ function table(rows: Record<string, string>[]) {
 
 const customerOf = (code: string | null) => electricCustomers.find((c) => c.row.MA_KHANG === code);
 
+/** A phone typed with or without the leading zero the company's records may lack. */
+const samePhone = (typed: string, registered: string) =>
+  registered !== '' && typed.replace(/^0/, '') === registered.replace(/^0/, '');
+
 /** An ASMX refusal of a request without the right key or parameters. */
 const invalid = (message: string) =>
   new HttpResponse(message, { status: 500, headers: { 'content-type': 'text/plain' } });
@@ -69,12 +73,12 @@ export const handlers = [
         const match =
           customer !== undefined &&
           contact !== '' &&
-          (contact === customer.row.DTHOAI_DVU || contact === customer.row.EMAIL);
+          (samePhone(contact, customer.row.DTHOAI_DVU) || contact === customer.row.EMAIL);
         return xml(`<boolean xmlns="${NS}">${match}</boolean>`);
       }
       case 'GetTTKH': {
         const customer = customerOf(query.get('ma_khang'));
-        return table(customer ? [customer.row] : []);
+        return table(customer ? [customer.row, ...(customer.moreRows ?? [])] : []);
       }
       case 'GetTinhTrangDien': {
         const status = supplyStatus[query.get('ma_tram') ?? ''] ?? 'Không có thông tin';

@@ -4,6 +4,7 @@ import { pushMessaging } from '../platform/pushMessaging';
 import type { PushMessage } from '../state/types';
 import { AppRoot } from './AppRoot';
 import { useAppFonts } from './fonts';
+import { setPageLanguage } from './pageLanguage';
 import { logger } from '../logger';
 
 /** The name under which the root is registered with the platform. */
@@ -25,8 +26,9 @@ export function LaunchRoot({ isHeadless }: { isHeadless?: boolean }) {
   return <WithFonts />;
 }
 
-/** Installs the background push handler, then registers the root. */
+/** Names the page's language, installs the background push handler, then registers the root. */
 export function startApp(): void {
+  setPageLanguage('vi');
   pushMessaging.setBackgroundMessageHandler(backgroundMessageHandler);
   AppRegistry.registerComponent(APP_NAME.name, () => LaunchRoot);
 }

@@ -10,5 +10,6 @@ export const Pictures = Object.freeze({
   icEmptyBox: require('../../assets/icons/ic-empty-box.png') as ImageSourcePropType,
   icDisconnect: require('../../assets/icons/ic-disconnect.png') as ImageSourcePropType,
   icCalendar: require('../../assets/icons/ic-calendar.png') as ImageSourcePropType,
+  icXCircle: require('../../assets/icons/ic-x-circle.png') as ImageSourcePropType,
   imgSplashLogo: require('../../assets/images/img-splash-logo.png') as ImageSourcePropType,
 });

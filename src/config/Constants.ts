@@ -65,6 +65,13 @@ export const Constants = Object.freeze({
   DefaultProvinceIndex: Settings.DefaultProvinceIndex,
   STORE_LINK: Object.freeze({ IOS: Settings.STORE_LINK_IOS, ANDROID: Settings.STORE_LINK_ANDROID }),
   APP_STORE_ID: Object.freeze({ IOS: Settings.IOS_APP_ID, ANDROID: Settings.ANDROID_PACKAGE }),
+  APP_STORE_FRONT_URL: Settings.APP_STORE_FRONT_URL,
+  UTIL_LINKS: Object.freeze({
+    HOTLINE_CHAT: Settings.UTIL_HOTLINE_CHAT_URL,
+    POSTCODE: Settings.UTIL_POSTCODE_URL,
+    CITY_PORTAL: Settings.UTIL_CITY_PORTAL_URL,
+    CHAT_ACCOUNT: Settings.UTIL_CHAT_ACCOUNT_URL,
+  }),
   VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
   INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,
   MAP_TILE: Object.freeze({

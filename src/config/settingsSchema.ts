@@ -281,6 +281,31 @@ export const SETTINGS = {
     kind: 'url',
     doc: "The app's page in Google Play.",
   },
+  APP_STORE_FRONT_URL: {
+    env: 'CIVORA_APP_STORE_FRONT_URL',
+    kind: 'url',
+    doc: 'Front page of the iOS App Store (https), opened on iOS for a linked app without an iOS address.',
+  },
+  UTIL_HOTLINE_CHAT_URL: {
+    env: 'CIVORA_UTIL_HOTLINE_CHAT_URL',
+    kind: 'url',
+    doc: 'Question-and-answer chat of the citizen hotline, a tile of the utilities grid.',
+  },
+  UTIL_POSTCODE_URL: {
+    env: 'CIVORA_UTIL_POSTCODE_URL',
+    kind: 'url',
+    doc: "The city's postal-code lookup, a tile of the utilities grid.",
+  },
+  UTIL_CITY_PORTAL_URL: {
+    env: 'CIVORA_UTIL_CITY_PORTAL_URL',
+    kind: 'url',
+    doc: "The city's web portal, a tile of the utilities grid.",
+  },
+  UTIL_CHAT_ACCOUNT_URL: {
+    env: 'CIVORA_UTIL_CHAT_ACCOUNT_URL',
+    kind: 'url',
+    doc: "The hotline's account on a chat app (its web address), a tile of the utilities grid.",
+  },
   IOS_APP_ID: {
     env: 'CIVORA_IOS_APP_ID',
     kind: 'text',

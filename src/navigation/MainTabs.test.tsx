@@ -57,7 +57,7 @@ describe('MainTabs', () => {
       'ic-explore.png',
       'ic-introduce.png',
     ]);
-    expect(shownScreen()).toBe('Home');
+    expect(await screen.findByText('Civora')).toBeOnTheScreen();
 
     await press(tab('Service'));
     expect(shownTabPictures()).toEqual([

@@ -31,6 +31,13 @@ const BUILT: Record<string, string> = {
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
+  Home: 'Civora',
+  UtilHome: 'Tiền điện',
+  GroupItemHome: 'Điện lực',
+  SearchTTKH: 'Nhập số điện thoại/email',
+  TTKH: 'Lê Văn Bình',
+  HomeWater: 'Nhập mã số khách hàng',
+  InfoWater: 'Trần Thị An',
   // From the stand-in portal; the nested `isDisconnected` is not read, so the list shows.
   NotificationList: portalNotices[0].Tieude,
   NotificationDetail: 'Thông báo 5',
@@ -105,8 +112,7 @@ const routes: Row[] = [
     'TTKH',
     'Thông tin khách hàng',
     true,
-    { params: { resultSearch: 'r', electricStatus: 's', lichNgungCapDien: [] } },
-    { 'params.resultSearch': '"r"', 'params.electricStatus': '"s"' },
+    { params: { resultSearch: { TEN_KHANG: 'Lê Văn Bình' }, electricStatus: 's' } },
   ],
   ['Explore', 'HomeWater', 'HomeWater', 'Tiền nước', true],
   [
@@ -115,8 +121,7 @@ const routes: Row[] = [
     'InfoWater',
     'Thông tin sử dụng nước',
     true,
-    { item: { Data: [] }, chartData: null },
-    { item: '{"Data":[]}', chartData: 'null' },
+    { item: { Data: { Item: [{ TEN_KHACH_HANG: ['Trần Thị An'] }] } }, chartData: null },
   ],
   ['Explore', 'InfectionDeclaration', 'KhaiBaoNghiNhiem', 'Khai nghi nhiễm Covid-19', true],
   ['Explore', 'UtilHome', 'UtilHome', 'Tiện ích', true],
@@ -126,10 +131,9 @@ const routes: Row[] = [
     'Explore',
     'GroupItemHome',
     'GroupItemHome',
-    '',
+    'Thanh toán',
     true,
-    { data: { Title: 'Thanh toán' } },
-    { data: '{"Title":"Thanh toán"}' },
+    { data: { Title: 'Thanh toán', listapp: [{ Id: 1, TT: 1, TenApp: 'Điện lực', Icon: '' }] } },
   ],
   ['Explore', 'DeclareLane', 'KhaiBaoLuongXanh', 'Đăng ký phương tiện vào TP Vân Thạch', true],
   ['Explore', 'DeclareBackCity', 'DangKyVaoTp', 'Đăng ký vào TP Vân Thạch', true],
@@ -174,7 +178,9 @@ describe('routes', () => {
       } else {
         expect(shownScreen()).toBe(screenName);
       }
-      expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]);
+      await waitFor(() =>
+        expect(shownHeaders().map((h) => h.title)).toEqual(title === HIDDEN ? [] : [title]),
+      );
       expect(hasBackButton()).toBe(back);
       for (const [key, value] of Object.entries(reads)) {
         expect(screen.getByTestId(`param-${key}`)).toHaveTextContent(`${key}: ${value}`);

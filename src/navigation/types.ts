@@ -8,7 +8,7 @@ import type {
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import type { MonitoringStation } from '../services/monitoring';
-import type { WaterCustomerResult } from '../services/water';
+import type { WaterCustomerResult, WaterUsage } from '../services/water';
 import type { PushMessage } from '../state/types';
 
 /*
@@ -65,7 +65,7 @@ export type ExploreStackParamList = {
     | Nested<{ resultSearch?: unknown; electricStatus?: unknown; lichNgungCapDien?: unknown }>
     | undefined;
   HomeWater: undefined;
-  InfoWater: { item?: WaterCustomerResult; chartData?: unknown } | undefined;
+  InfoWater: { item?: WaterCustomerResult; chartData?: WaterUsage | null } | undefined;
   InfectionDeclaration: undefined;
   UtilHome: undefined;
   CovidHome: undefined;

@@ -1,9 +1,11 @@
 import { lazyComponent } from '../Lazy/lazyComponent';
 
 /**
- * The line chart (react-native-chart-kit), loaded the first time one is
- * drawn: every feature that draws a chart takes it from here, so the package
- * stays out of the first download. Nothing shows in its place until it has
- * arrived.
+ * The charts (react-native-chart-kit), loaded the first time one is drawn:
+ * every screen that draws a chart takes it from here, so the package stays in
+ * one chunk of its own. Nothing shows in its place until it has arrived.
  */
-export const LineChart = lazyComponent(() => import('react-native-chart-kit'), 'LineChart', null);
+const load = () => import('react-native-chart-kit');
+
+export const BarChart = lazyComponent(load, 'BarChart', null);
+export const LineChart = lazyComponent(load, 'LineChart', null);

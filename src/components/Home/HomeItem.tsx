@@ -26,6 +26,7 @@ export function HomeItem({ data, onPress }: HomeItemProps) {
       style={HomeItemStyles.item}
       onPress={() => onPress(entry.screen)}
       accessibilityRole="button"
+      accessibilityLabel={entry.name}
     >
       <Image source={entry.icon} style={HomeItemStyles.icon} />
       <Text style={HomeItemStyles.title}>{entry.name}</Text>

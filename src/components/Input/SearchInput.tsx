@@ -1,4 +1,4 @@
-import { useEffect, useRef } from 'react';
+import { useEffect, useRef, type Ref } from 'react';
 import {
   Image,
   Keyboard,
@@ -23,11 +23,17 @@ export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChan
   /** Show the search icon button at the right end. */
   icon?: boolean;
   onPressSearch?: () => void;
+  /** Given, a clear icon at the right end while the box holds text. */
+  onClear?: () => void;
+  /** The clear icon's name for assistive technology. */
+  clearLabel?: string;
   /** Every change, at once. */
   onChangeText?: (text: string) => void;
   /** Once per burst of changes, 500 ms after the last, with the final text. */
   onChangeTextDelay?: (text: string) => void;
   styleContainer?: StyleProp<ViewStyle>;
+  /** The text field itself, e.g. to move the focus to it. */
+  ref?: Ref<TextInput>;
 }
 
 /** A bordered one-line search box; the owner holds its text. */
@@ -36,9 +42,12 @@ export function SearchInput({
   placeholder,
   icon = false,
   onPressSearch,
+  onClear,
+  clearLabel = 'Xoá nội dung',
   onChangeText,
   onChangeTextDelay,
   styleContainer,
+  ref,
   ...textInputProps
 }: SearchInputProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
@@ -69,6 +78,7 @@ export function SearchInput({
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
       <View style={[styles.box, styleContainer]} testID="search-input">
         <TextInput
+          ref={ref}
           style={styles.field}
           placeholderTextColor={Colors.placeHolderTextColor}
           underlineColorAndroid="transparent"
@@ -77,6 +87,18 @@ export function SearchInput({
           placeholder={placeholder}
           onChangeText={handleChange}
         />
+        {onClear && value ? (
+          <TouchableOpacity
+            onPress={onClear}
+            style={styles.iconButton}
+            accessibilityRole="button"
+            accessibilityLabel={clearLabel}
+            hitSlop={8}
+            testID="search-input-clear"
+          >
+            <Image source={Pictures.icXCircle} style={styles.clearIcon} accessible={false} />
+          </TouchableOpacity>
+        ) : null}
         {icon ? (
           <TouchableOpacity
             onPress={onPressSearch}
@@ -118,4 +140,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(12),
   },
   icon: { width: normalizeHorizontal(20), height: normalizeHorizontal(20) },
+  clearIcon: { width: normalizeHorizontal(18), height: normalizeHorizontal(18) },
 });

@@ -1,5 +1,5 @@
-import { useLayoutEffect, type ComponentType } from 'react';
-import { Image, Keyboard, ScrollView, StatusBar, Text, TouchableOpacity, View } from 'react-native';
+import type { ComponentType } from 'react';
+import { Image, Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
 import { ModalAlert } from '../../components/Modal/ModalAlert';
@@ -9,17 +9,19 @@ import { ModalSelection } from '../../components/Modal/ModalSelection';
 import { Colors } from '../../config/Colors';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
-import { LanguageButton } from '../texts';
-import type { BusyLookProps } from './components/BusyLook';
-import { FormTextInput } from './components/FormTextInput';
-import { PhotoSection } from './components/PhotoSection';
+import {
+  FormButton,
+  FormPictures,
+  FormTextInput,
+  PhotoSection,
+  useLanguageHeader,
+  type BusyLookProps,
+} from '../form';
 import type { DeclarationFormProps } from './navigationTypes';
-import { FormPictures } from './pictures';
 import { PlacesSection, ResidenceSection, VisitedPlacesSection } from './sections/AddressSections';
 import { ArrivalSection } from './sections/ArrivalSection';
 import { HealthSection } from './sections/HealthSection';
 import { PersonSection } from './sections/PersonSection';
-import { redWhenBlank } from './sections/sectionProps';
 import { useDeclarationForm } from './useDeclarationForm';
 
 export interface DeclarationFormViewProps extends DeclarationFormProps {
@@ -30,23 +32,11 @@ export interface DeclarationFormViewProps extends DeclarationFormProps {
 /** The standard declaration form, top to bottom. */
 export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps) {
   const form = useDeclarationForm(props);
-  const { state, update, language, userCheck } = form;
+  const { state, update, red, language, userCheck } = form;
   const { t } = language;
   const { navigation } = props;
-
-  const { title, countryName, iconCountry, onChangeLanguage } = language;
-  useLayoutEffect(() => {
-    navigation.setOptions({
-      title,
-      headerRight: () => (
-        <LanguageButton
-          countryName={countryName}
-          iconCountry={iconCountry}
-          onPress={onChangeLanguage}
-        />
-      ),
-    });
-  }, [navigation, title, countryName, iconCountry, onChangeLanguage]);
+  useLanguageHeader(navigation, language);
+  const section = { t, state, update, red };
 
   const checkbox = (label: string, checked: boolean, onPress: () => void, testID: string) => (
     <CheckBoxButton
@@ -67,17 +57,16 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
         automaticallyAdjustKeyboardInsets
         testID="declaration-form"
       >
-        <TouchableOpacity
+        <FormButton
           style={styles.declareHomeContainer}
           onPress={form.onDeclareF1}
-          accessibilityRole="button"
           testID="declare-f1-banner"
         >
           <View style={styles.declareHomeView}>
             <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
             <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
           </View>
-        </TouchableOpacity>
+        </FormButton>
         <View>
           <BusyLook loading={state.loading} />
           <View style={styles.informWrapper}>
@@ -122,17 +111,31 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
                   placeholder={t('diaDiemBien')}
                   value={state.diaDiemBien}
                   onChangeText={(diaDiemBien) => update({ diaDiemBien })}
-                  invalid={redWhenBlank(state.isSubmit, state.diaDiemBien)}
+                  invalid={red.diaDiemBien}
                 />
               </View>
             ) : null}
 
-            <PersonSection form={form} />
-            <ResidenceSection form={form} />
-            <PlacesSection form={form} />
-            <VisitedPlacesSection form={form} />
-            <HealthSection form={form} />
-            <ArrivalSection form={form} />
+            <PersonSection
+              {...section}
+              onOpenPicker={form.onPressShowModal}
+              onCheckPhone={form.onCheckPhoneField}
+            />
+            <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
+            <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+            <VisitedPlacesSection
+              t={t}
+              offered={state.dataAddressCovid}
+              chosen={state.listDiaDiemDich}
+              onConfirm={form.onConfirmData}
+            />
+            <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
+            <ArrivalSection
+              {...section}
+              onChooseMode={form.onChooseArrivalMode}
+              onOpenPicker={form.onPressShowModal}
+              onCheckPhone={form.onCheckPhoneField}
+            />
 
             {!userCheckSwitches(userCheck).photoHidden ? (
               <PhotoSection
@@ -152,16 +155,15 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
               <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
             </View>
             <View style={styles.buttonSubmit}>
-              <TouchableOpacity
+              <FormButton
                 style={styles.buttonContainer}
                 onPress={form.onSubmitInfo}
-                accessibilityRole="button"
                 testID="send-declaration"
               >
                 <View style={styles.signUpButton}>
                   <Text style={styles.signUpText}>{t('sendInfo')}</Text>
                 </View>
-              </TouchableOpacity>
+              </FormButton>
             </View>
           </View>
         </View>

@@ -1,4 +1,4 @@
-import { OverlayBusy } from './components/BusyLook';
+import { OverlayBusy } from '../form';
 import { DeclarationForm } from './DeclarationForm';
 import type { DeclarationFormProps } from './navigationTypes';
 

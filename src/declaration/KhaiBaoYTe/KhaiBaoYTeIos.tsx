@@ -1,4 +1,4 @@
-import { VeilBusy } from './components/BusyLook';
+import { VeilBusy } from '../form';
 import { DeclarationForm } from './DeclarationForm';
 import type { DeclarationFormProps } from './navigationTypes';
 

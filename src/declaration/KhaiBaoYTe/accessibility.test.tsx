@@ -36,6 +36,11 @@ describe('the form for a screen reader', () => {
     expect(checkedChoices('checkbox')).not.toContain('declare-for');
     fireEvent.press(screen.getByTestId('declare-for'));
     expect(checkedChoices('checkbox')).toContain('declare-for');
+    // The language button says the language it switches to.
+    fireEvent.press(screen.getByRole('button', { name: 'EN, English' }));
+    expect(screen.getByRole('button', { name: 'VI, Tiếng Việt' }).props.testID).toBe(
+      'language-button',
+    );
     // A picker field is a button named by what it shows, its placeholder while empty.
     expect(screen.getByRole('button', { name: 'Tỉnh Vân Thạch' }).props.testID).toBe(
       'residence-province',

@@ -1,5 +1,4 @@
 import { visitedPlaceIds } from '../../../fakes/fixtures/declaration';
-import * as declarationSite from '../../../fakes/handlers/declarationSite';
 import * as gateway from '../../../fakes/handlers/gateway';
 import * as map from '../../../fakes/handlers/map';
 import { server } from '../../../fakes/node';
@@ -8,14 +7,11 @@ import { Constants } from '../../config/Constants';
 import {
   getAdressCovid,
   getListDistrict,
-  previewAddress,
   TokenUnavailable,
-  uploadDeclarationImage,
   uploadImageCamera,
 } from './formServices';
 import { sentRequests } from './formTesting';
 
-const site = S.DomainDeclarationSite;
 const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
 let log: jest.SpyInstance;
@@ -79,35 +75,6 @@ describe('getListDistrict', () => {
   });
 });
 
-describe('uploadDeclarationImage', () => {
-  const image = {
-    imagePreview: 'file:///p.jpg',
-    imageBase64: PICTURE,
-    tenFile: 'IMG202110121634000000000.jpg',
-  };
-
-  it('posts the base64 and the file name without the preview or any authorization, giving the stored path', async () => {
-    let path = '';
-    const [request] = await sentRequests(async () => {
-      path = await uploadDeclarationImage(image);
-    });
-    expect(request.url).toBe(`${site}/api/v1/uploadkhaibao`);
-    expect(request.headers.get('authorization')).toBeNull();
-    expect(await request.json()).toEqual({ imageBase64: PICTURE, tenFile: image.tenFile });
-    expect(path).toBe(`/api/v1/files/1-${image.tenFile}`);
-    expect(declarationSite.siteUploads()).toEqual([expect.objectContaining({ path })]);
-  });
-
-  it.each([
-    ['a failure status', 413],
-    ['a reply without the file address', { json: { id: 'x' } }],
-  ] as const)('gives "" and logs on %s', async (_, reply) => {
-    server.use(declarationSite.failures.upload(reply));
-    await expect(uploadDeclarationImage(image)).resolves.toBe('');
-    expect(log).toHaveBeenCalledWith('save image error: ', expect.any(String));
-  });
-});
-
 describe('uploadImageCamera', () => {
   const upload = {
     file: `data:image/jpeg;base64,${PICTURE}`,
@@ -130,22 +97,5 @@ describe('uploadImageCamera', () => {
     const requests = await sentRequests(() => uploadImageCamera(upload));
     expect(requests.map((r) => new URL(r.url).pathname)).toEqual(['/lgsp/token']);
     expect(log).toHaveBeenCalledWith('getToken: ', expect.any(String));
-  });
-});
-
-describe('previewAddress', () => {
-  it.each([
-    ['/api/v1/files/1-IMG.jpg', `${site}/api/v1/files/1-IMG.jpg`],
-    ['/uploads/2021/10/a%20b.jpg', `${site}/uploads/2021/10/a%20b.jpg`],
-    ['https://elsewhere.example/a.jpg', null],
-    ['//elsewhere.example/a.jpg', null],
-    ['api/v1/files/a.jpg', null],
-    ['/api/../../admin', null],
-    ['/api/%2e%2e/admin', null],
-    ['/api\\..\\admin', null],
-    ['/javascript:alert(1)', null],
-    ['', null],
-  ])('%s gives %s', (path, address) => {
-    expect(previewAddress(path)).toBe(address);
   });
 });

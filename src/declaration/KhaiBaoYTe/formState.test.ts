@@ -1,10 +1,9 @@
+import { answerRow, listExposeCovid } from '../form';
 import {
-  answerRow,
   ArrivalMode,
   arrivalModeFlags,
   arrivalModeOf,
   initialFormState,
-  listExposeCovid,
   newFormState,
 } from './formState';
 
@@ -150,14 +149,7 @@ describe('declaring again', () => {
   });
 });
 
-describe('answers and modes', () => {
-  it('answer a row in a copy, leaving the module list as it was', () => {
-    const yes = answerRow(listExposeCovid, 2, true);
-    expect(yes.map((r) => r.value)).toEqual([0, 2, 0]);
-    expect(answerRow(yes, 2, false).map((r) => r.value)).toEqual([0, 0, 0]);
-    expect(listExposeCovid.map((r) => r.value)).toEqual([0, 0, 0]);
-  });
-
+describe('arrival modes', () => {
   it.each([ArrivalMode.LivingIn, ArrivalMode.Arriving, ArrivalMode.PassingThrough])(
     'choosing mode %s sets its flag alone',
     (mode) => {

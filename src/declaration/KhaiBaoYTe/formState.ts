@@ -1,75 +1,30 @@
-import { BENH_MAN_TINH, EXPOSE_COVID, GENDER, TRIEU_CHUNG } from '../../config/codeTables';
-import type { SelectionStatus } from '../../config/codeTables';
+import { GENDER } from '../../config/codeTables';
 import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
-import type { AdminUnit } from '../../services/types';
 import type { StoredDeclarationForm } from '../../state/types';
-import type { DeclarationTextKey } from '../texts';
-
-/** One yes/no row of an answer table: 0 while the answer is no, the row's code while yes. */
-export interface AnswerRow {
-  /** The text key of the row's question. */
-  name: DeclarationTextKey;
-  value: number;
-  /** The row's code. */
-  id: number;
-}
+import {
+  listChronic,
+  listExposeCovid,
+  listSymptom,
+  newAddressPickerState,
+  type AddressPickerState,
+  type AnswerRow,
+  type PhotoState,
+  type SendState,
+} from '../form';
 
 /** How the declarant is in the city; sent as `hinhThucDenId`. */
 export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThrough: 2 } as const);
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the value table and its type share the name
 export type ArrivalMode = (typeof ArrivalMode)[keyof typeof ArrivalMode];
 
-/** A photo picked on the form and not yet sent. */
-export interface PickedImage {
-  /** Local address of the picture on the device; drawn, never sent. */
-  imagePreview: string;
-  imageBase64: string;
-  tenFile: string;
-}
-
 /** A picked date or date-time, "" for none; a restored one is its ISO text. */
 export type PickedDate = Date | string;
 
-/** A place of the points service offered as a visited place. */
-export type { CovidMapPlace };
-
-type Unit = AdminUnit | null;
-
-const row = (name: DeclarationTextKey, id: number): AnswerRow => ({ name, value: 0, id });
-
-/** The exposure questions, in their order. */
-export const listExposeCovid: readonly AnswerRow[] = Object.freeze([
-  row('doubtPerson', EXPOSE_COVID.DOUBT),
-  row('countryCovid', EXPOSE_COVID.COUNTRY),
-  row('symptomPerson', EXPOSE_COVID.SYMPTOM),
-]);
-
-/** The symptom rows; no control changes them. */
-export const listSymptom: readonly AnswerRow[] = Object.freeze([
-  row('cough', TRIEU_CHUNG.HO),
-  row('fever', TRIEU_CHUNG.SOT),
-  row('shortnessOfBreath', TRIEU_CHUNG.KHO_THO),
-  row('pneumonia', TRIEU_CHUNG.VIEM_PHOI),
-  row('soreThroat', TRIEU_CHUNG.DAU_HONG),
-  row('tiredness', TRIEU_CHUNG.MET_MOI),
-]);
-
-/** The chronic-disease rows; no control changes them. */
-export const listChronic: readonly AnswerRow[] = Object.freeze([
-  row('liver', BENH_MAN_TINH.GAN),
-  row('blood', BENH_MAN_TINH.MAU),
-  row('lung', BENH_MAN_TINH.PHOI),
-  row('kidney', BENH_MAN_TINH.THAN),
-  row('heart', BENH_MAN_TINH.TIM_MACH),
-  row('highBloodPressure', BENH_MAN_TINH.CAO_HUYET_AP),
-  row('immunodeficiency', BENH_MAN_TINH.SUY_GIAM_MIEN_DICH),
-  row('bone', BENH_MAN_TINH.XUONG_TUY),
-  row('diabetes', BENH_MAN_TINH.TIEU_DUONG),
-  row('cancer', BENH_MAN_TINH.UNG_THU),
-]);
+/** An answer row, and a place of the points service offered as a visited place. */
+export type { AnswerRow, CovidMapPlace };
 
 /** The state of the standard declaration form. */
-export interface DeclarationFormState {
+export interface DeclarationFormState extends AddressPickerState, PhotoState, SendState {
   hoVaTen: string;
   ngaySinh: PickedDate;
   soCMND: string;
@@ -77,32 +32,7 @@ export interface DeclarationFormState {
   soDienThoai: string;
   email: string;
   soTheBHYT: string;
-  laKhaiHo: boolean;
-  nationSelected: Unit;
-  citySelected: Unit;
-  districtSelected: Unit;
-  wardSelected: Unit;
-  noiCuTruChiTiet: string;
-  listNation: AdminUnit[];
-  listTownAndCity: AdminUnit[];
-  listDistrict: AdminUnit[];
-  listWard: AdminUnit[];
-  citySelected1: Unit;
-  districtSelected1: Unit;
-  wardSelected1: Unit;
-  listDistrict1: AdminUnit[];
-  listWard1: AdminUnit[];
-  citySelected2: Unit;
-  districtSelected2: Unit;
-  wardSelected2: Unit;
-  listDistrict2: AdminUnit[];
-  listWard2: AdminUnit[];
   noiDenGhiChu: string;
-  citySelected4: Unit;
-  districtSelected4: Unit;
-  wardSelected4: Unit;
-  listDistrict4: AdminUnit[];
-  listWard4: AdminUnit[];
   diaChiNoiDen: string;
   /** The typed days, or the number 0 while the field is empty. */
   soNgayLuuTru: string | number;
@@ -142,25 +72,7 @@ export interface DeclarationFormState {
   laDiTamBien: boolean;
   thoiGianDiBien: PickedDate;
   diaDiemBien: string;
-  /** The photo not yet sent; null when there is none. */
-  image: PickedImage | null;
-  /** Server path of a photo already uploaded. */
-  hinhAnh: string;
-  imageError: boolean;
-  isShowModalPanel: boolean;
-  isModalConFirm: boolean;
-  message: string;
-  titleOk: string;
-  titleCancel: string;
   isSubmit: boolean;
-  visible: boolean;
-  titleModalSelect: string;
-  dataSelection: AdminUnit[];
-  itemSelected: Unit;
-  valueSelection: SelectionStatus | undefined;
-  typeModal: SelectionStatus | undefined;
-  /** A send is running (the busy look is drawn). */
-  loading: boolean;
   /** Never set: the two link check boxes are drawn unticked. */
   luongXanh: boolean;
   backToCity: boolean;
@@ -169,6 +81,7 @@ export interface DeclarationFormState {
 /** The state of a new form. */
 export function newFormState(): DeclarationFormState {
   return {
+    ...newAddressPickerState(),
     hoVaTen: '',
     ngaySinh: '',
     soCMND: '',
@@ -177,31 +90,7 @@ export function newFormState(): DeclarationFormState {
     email: '',
     soTheBHYT: '',
     laKhaiHo: false,
-    nationSelected: null,
-    citySelected: null,
-    districtSelected: null,
-    wardSelected: null,
-    noiCuTruChiTiet: '',
-    listNation: [],
-    listTownAndCity: [],
-    listDistrict: [],
-    listWard: [],
-    citySelected1: null,
-    districtSelected1: null,
-    wardSelected1: null,
-    listDistrict1: [],
-    listWard1: [],
-    citySelected2: null,
-    districtSelected2: null,
-    wardSelected2: null,
-    listDistrict2: [],
-    listWard2: [],
     noiDenGhiChu: '',
-    citySelected4: null,
-    districtSelected4: null,
-    wardSelected4: null,
-    listDistrict4: [],
-    listWard4: [],
     diaChiNoiDen: '',
     soNgayLuuTru: 0,
     atVanThach: false,
@@ -249,12 +138,6 @@ export function newFormState(): DeclarationFormState {
     titleOk: '',
     titleCancel: '',
     isSubmit: false,
-    visible: false,
-    titleModalSelect: '',
-    dataSelection: [],
-    itemSelected: null,
-    valueSelection: undefined,
-    typeModal: undefined,
     loading: false,
     luongXanh: false,
     backToCity: false,
@@ -387,9 +270,4 @@ export function arrivalModeFlags(
     onInVanThach: mode === ArrivalMode.Arriving,
     throughVanThach: mode === ArrivalMode.PassingThrough,
   };
-}
-
-/** A copy of an answer list with one row answered yes (its code) or no (0). */
-export function answerRow(list: readonly AnswerRow[], id: number, yes: boolean): AnswerRow[] {
-  return list.map((entry) => (entry.id === id ? { ...entry, value: yes ? entry.id : 0 } : entry));
 }

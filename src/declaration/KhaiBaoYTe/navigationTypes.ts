@@ -1,10 +1,4 @@
-import type { ReactNode } from 'react';
-
-/** What the form sets of its header. */
-export interface FormHeaderOptions {
-  title?: string;
-  headerRight?: () => ReactNode;
-}
+import type { FormHeaderOptions } from '../form';
 
 /** The routes the standard declaration form opens. */
 export type FormTarget = 'DeclareHome' | 'DeclareLane' | 'DeclareBackCity';
@@ -13,7 +7,7 @@ export type FormTarget = 'DeclareHome' | 'DeclareLane' | 'DeclareBackCity';
 export interface DeclarationFormNavigation {
   setOptions(options: FormHeaderOptions): void;
   navigate(name: FormTarget): void;
-  replace(name: 'QrCode', params: { isNewTicket: boolean }): void;
+  replace(name: 'QrCode', params?: { isNewTicket: boolean }): void;
 }
 
 /** The parameters "Inform" is opened with. */

@@ -9,7 +9,7 @@ import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
 import { renderForm, settleReplies, whenMounted } from './formTesting';
 import type { DeclarationFormNavigation } from './navigationTypes';
-import { FormPictures } from './pictures';
+import { FormPictures } from '../form';
 import { useDeclarationForm } from './useDeclarationForm';
 
 jest.mock('expo-image-picker', () => ({

@@ -1,14 +1,12 @@
 import { DECLARATION_FIELDS } from '../../../fakes/handlers/gateway';
+import { answerCodes, answerRow, listChronic, listExposeCovid } from '../form';
 import {
-  answerRow,
   ArrivalMode,
   arrivalModeFlags,
-  listChronic,
-  listExposeCovid,
   newFormState,
   type DeclarationFormState,
 } from './formState';
-import { answerCodes, buildDeclarationRecord, buildStoredForm, plateClearing } from './record';
+import { buildDeclarationRecord, buildStoredForm, plateClearing } from './record';
 
 const u = (id: number, ten: string) => ({ id, ten });
 const nation = u(1, 'Việt Nam');

@@ -1,9 +1,9 @@
 import { getDateTimeStringFormat } from '../../config/utils/format';
 import type { AdminUnit } from '../../services/types';
+import { answerCodes } from '../form';
 import {
   ArrivalMode,
   arrivalModeOf,
-  type AnswerRow,
   type DeclarationFormState,
   type PickedDate,
 } from './formState';
@@ -143,14 +143,6 @@ export type StoredDeclarationForm = Pick<
   code: 0 | 1;
   hinhAnh?: string;
 };
-
-/** The codes of the rows answered yes, in list order, each after a ",": ",1,3". */
-export function answerCodes(list: readonly AnswerRow[]): string {
-  return list
-    .filter((row) => row.value !== 0)
-    .map((row) => `,${row.value}`)
-    .join('');
-}
 
 const idOf = (unit: AdminUnit | null) => unit?.id ?? null;
 const orNull = (text: string) => (text === '' ? null : text);

@@ -1,104 +1,107 @@
+import {
+  blank,
+  empty,
+  missingFields as failingRules,
+  noDate,
+  type RedMarkRules,
+  type SendRule,
+} from '../form';
 import { ArrivalMode, arrivalModeOf, type DeclarationFormState } from './formState';
 
 type State = DeclarationFormState;
 
-/** Empty means "" as held; blank means empty once the spaces are trimmed. */
-const empty = (text: string) => text === '';
-export const blank = (text: string) => text.trim() === '';
-const noDate = (date: State['ngaySinh']) => date === '' || date === null || date === undefined;
+const inMode = (mode: ArrivalMode) => (state: State) => arrivalModeOf(state) === mode;
+const arriving = inMode(ArrivalMode.Arriving);
+const passing = inMode(ArrivalMode.PassingThrough);
+const placeIncomplete = (s: State, n: 1 | 2) =>
+  s[`citySelected${n}`] !== null && (!s[`districtSelected${n}`] || !s[`wardSelected${n}`]);
 
-/** A rule of the send check: its name and when it fails. */
-interface Rule {
-  name: string;
-  applies: (mode: ArrivalMode, state: State) => boolean;
-  fails: (state: State) => boolean;
-}
-
-const always = () => true;
-const inMode = (mode: ArrivalMode) => (current: ArrivalMode) => current === mode;
+const ARRIVING_TEXTS = [
+  'noiKhoiHanh',
+  'noiDaDung',
+  'coQuanDonViDenLamViec',
+  'soDienThoaiNoiDen',
+  'bienSoXe1',
+  'loaiHangHoa1',
+] as const;
+const PASSING_TEXTS = ['loaiPhuongTien', 'bienSoXe2', 'soDienThoaiLaiXe', 'loaiHangHoa2'] as const;
 
 /** The required fields: each rule, and the mode or flag it applies in. */
-const RULES: readonly Rule[] = [
-  { name: 'hoVaTen', applies: always, fails: (s) => blank(s.hoVaTen) },
-  { name: 'soDienThoai', applies: always, fails: (s) => blank(s.soDienThoai) },
+export const SEND_RULES: readonly SendRule<State>[] = [
+  { name: 'hoVaTen', fails: (s) => blank(s.hoVaTen) },
+  { name: 'soDienThoai', fails: (s) => blank(s.soDienThoai) },
   // The identity number is not trimmed: blanks alone pass.
-  { name: 'soCMND', applies: always, fails: (s) => empty(s.soCMND) },
-  { name: 'noiCuTruChiTiet', applies: always, fails: (s) => blank(s.noiCuTruChiTiet) },
-  { name: 'nationSelected', applies: always, fails: (s) => s.nationSelected === null },
-  { name: 'citySelected', applies: always, fails: (s) => s.citySelected === null },
-  { name: 'districtSelected', applies: always, fails: (s) => s.districtSelected === null },
-  { name: 'wardSelected', applies: always, fails: (s) => s.wardSelected === null },
-  { name: 'symptom', applies: always, fails: (s) => !s.isTrieuChungId && !s.notTrieuChungId },
-  { name: 'quarantine', applies: always, fails: (s) => !s.isQuarantine && !s.notQuarantine },
-  {
-    name: 'place1',
-    applies: always,
-    fails: (s) => s.citySelected1 !== null && (!s.districtSelected1 || !s.wardSelected1),
-  },
-  {
-    name: 'place2',
-    applies: always,
-    fails: (s) => s.citySelected2 !== null && (!s.districtSelected2 || !s.wardSelected2),
-  },
-  {
-    name: 'diaChiNoiDen',
-    applies: inMode(ArrivalMode.Arriving),
-    fails: (s) => blank(s.diaChiNoiDen),
-  },
-  {
-    name: 'districtSelected4',
-    applies: inMode(ArrivalMode.Arriving),
-    fails: (s) => s.districtSelected4 === null,
-  },
-  {
-    name: 'wardSelected4',
-    applies: inMode(ArrivalMode.Arriving),
-    fails: (s) => s.wardSelected4 === null,
-  },
-  ...(
-    [
-      'noiKhoiHanh',
-      'noiDaDung',
-      'coQuanDonViDenLamViec',
-      'soDienThoaiNoiDen',
-      'bienSoXe1',
-      'loaiHangHoa1',
-    ] as const
-  ).map((name) => ({
+  { name: 'soCMND', fails: (s) => empty(s.soCMND) },
+  { name: 'noiCuTruChiTiet', fails: (s) => blank(s.noiCuTruChiTiet) },
+  { name: 'nationSelected', fails: (s) => s.nationSelected === null },
+  { name: 'citySelected', fails: (s) => s.citySelected === null },
+  { name: 'districtSelected', fails: (s) => s.districtSelected === null },
+  { name: 'wardSelected', fails: (s) => s.wardSelected === null },
+  { name: 'symptom', fails: (s) => !s.isTrieuChungId && !s.notTrieuChungId },
+  { name: 'quarantine', fails: (s) => !s.isQuarantine && !s.notQuarantine },
+  { name: 'place1', fails: (s) => placeIncomplete(s, 1) },
+  { name: 'place2', fails: (s) => placeIncomplete(s, 2) },
+  { name: 'diaChiNoiDen', applies: arriving, fails: (s) => blank(s.diaChiNoiDen) },
+  { name: 'districtSelected4', applies: arriving, fails: (s) => s.districtSelected4 === null },
+  { name: 'wardSelected4', applies: arriving, fails: (s) => s.wardSelected4 === null },
+  ...ARRIVING_TEXTS.map((name) => ({
     name,
-    applies: inMode(ArrivalMode.Arriving),
+    applies: arriving,
     fails: (s: State) => empty(s[name]),
   })),
-  ...(['loaiPhuongTien', 'bienSoXe2', 'soDienThoaiLaiXe', 'loaiHangHoa2'] as const).map((name) => ({
-    name,
-    applies: inMode(ArrivalMode.PassingThrough),
-    fails: (s: State) => empty(s[name]),
-  })),
-  {
-    name: 'thoiDiemVao',
-    applies: inMode(ArrivalMode.PassingThrough),
-    fails: (s) => noDate(s.thoiDiemVao),
-  },
-  {
-    name: 'thoiDiemRa',
-    applies: inMode(ArrivalMode.PassingThrough),
-    fails: (s) => noDate(s.thoiDiemRa),
-  },
-  {
-    name: 'thoiGianDiBien',
-    applies: (_, s) => s.laDiTamBien,
-    fails: (s) => noDate(s.thoiGianDiBien),
-  },
-  { name: 'diaDiemBien', applies: (_, s) => s.laDiTamBien, fails: (s) => empty(s.diaDiemBien) },
+  ...PASSING_TEXTS.map((name) => ({ name, applies: passing, fails: (s: State) => empty(s[name]) })),
+  { name: 'thoiDiemVao', applies: passing, fails: (s) => noDate(s.thoiDiemVao) },
+  { name: 'thoiDiemRa', applies: passing, fails: (s) => noDate(s.thoiDiemRa) },
+  { name: 'thoiGianDiBien', applies: (s) => s.laDiTamBien, fails: (s) => noDate(s.thoiGianDiBien) },
+  { name: 'diaDiemBien', applies: (s) => s.laDiTamBien, fails: (s) => empty(s.diaDiemBien) },
 ];
 
 /** The names of the required fields the state leaves missing; none when it may be sent. */
-export function missingFields(state: State): string[] {
-  const mode = arrivalModeOf(state);
-  return RULES.filter((rule) => rule.applies(mode, state) && rule.fails(state)).map(
-    (rule) => rule.name,
-  );
-}
+export const missingFields = (state: State): string[] => failingRules(SEND_RULES, state);
+
+const blankText =
+  (field: (typeof ARRIVING_TEXTS)[number] | (typeof PASSING_TEXTS)[number]) => (s: State) =>
+    blank(s[field]);
+const missingInPlace = (n: 1 | 2, level: 'district' | 'ward') => (s: State) =>
+  s[`citySelected${n}`] !== null && s[`${level}Selected${n}`] === null;
+
+/**
+ * What is drawn red once a send check has failed. Not the send check: a
+ * blank identity number passes it yet is red, the nation is required but
+ * never red, and the date pickers mark themselves.
+ */
+export const RED_MARKS = {
+  hoVaTen: (s) => blank(s.hoVaTen),
+  soCMND: (s) => blank(s.soCMND),
+  soDienThoai: (s) => blank(s.soDienThoai),
+  citySelected: (s) => s.citySelected === null,
+  districtSelected: (s) => s.districtSelected === null,
+  wardSelected: (s) => s.wardSelected === null,
+  noiCuTruChiTiet: (s) => blank(s.noiCuTruChiTiet),
+  districtSelected1: missingInPlace(1, 'district'),
+  wardSelected1: missingInPlace(1, 'ward'),
+  districtSelected2: missingInPlace(2, 'district'),
+  wardSelected2: missingInPlace(2, 'ward'),
+  symptom: (s) => !s.isTrieuChungId && !s.notTrieuChungId,
+  quarantine: (s) => !s.isQuarantine && !s.notQuarantine,
+  districtSelected4: (s) => s.districtSelected4 === null,
+  wardSelected4: (s) => s.wardSelected4 === null,
+  diaChiNoiDen: (s) => blank(s.diaChiNoiDen),
+  noiKhoiHanh: blankText('noiKhoiHanh'),
+  noiDaDung: blankText('noiDaDung'),
+  coQuanDonViDenLamViec: blankText('coQuanDonViDenLamViec'),
+  soDienThoaiNoiDen: blankText('soDienThoaiNoiDen'),
+  bienSoXe1: blankText('bienSoXe1'),
+  loaiHangHoa1: blankText('loaiHangHoa1'),
+  loaiPhuongTien: blankText('loaiPhuongTien'),
+  bienSoXe2: blankText('bienSoXe2'),
+  soDienThoaiLaiXe: blankText('soDienThoaiLaiXe'),
+  loaiHangHoa2: blankText('loaiHangHoa2'),
+  diaDiemBien: (s) => blank(s.diaDiemBien),
+} satisfies RedMarkRules<State, string>;
+
+export type RedMark = keyof typeof RED_MARKS;
+export type RedMarks = Record<RedMark, boolean>;
 
 /**
  * What the send check empties whatever its outcome: the in-city street,

@@ -26,6 +26,9 @@ export interface LanguageButtonProps {
   look?: LanguageButtonLook;
 }
 
+/** Each language named in itself after its code, for a screen reader. */
+const SPOKEN: Readonly<Record<string, string>> = { EN: 'English', VI: 'Tiếng Việt' };
+
 const FORM_LOOK: LanguageButtonLook = {
   button: DeclarationFormStyles.headerNation,
   label: DeclarationFormStyles.headerNationName,
@@ -44,10 +47,19 @@ export function LanguageButton({
       style={look.button}
       onPress={onPress}
       accessibilityRole="button"
+      accessibilityLabel={
+        SPOKEN[countryName] ? `${countryName}, ${SPOKEN[countryName]}` : countryName
+      }
       testID="language-button"
     >
       <Text style={look.label}>{countryName}</Text>
-      <Image source={iconCountry} style={look.flag} resizeMode="contain" testID="language-flag" />
+      <Image
+        source={iconCountry}
+        style={look.flag}
+        resizeMode="contain"
+        accessible={false}
+        testID="language-flag"
+      />
     </TouchableOpacity>
   );
 }

@@ -1,15 +1,11 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The water customer lookup, its result and the usage chart.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
-
-export const HomeWater = stand('HomeWater');
-export const InfoWater = stand('InfoWater', { direct: ['item', 'chartData'] });
-export const TTKHWater = stand('TTKHWater');
-export const TTKHWaterHistory = stand('TTKHWaterHistory');
-export const TTTTWater = stand('TTTTWater');
+export { HomeWater, WATER_HOTLINE, type HomeWaterProps } from './HomeWater';
+export { InfoWater } from './InfoWater';
+export { TTKHWater, type InfoWaterParams, type TTKHWaterProps } from './components/TTKHWater';
+export { TTKHWaterHistory, type TTKHWaterHistoryProps } from './components/TTKHWaterHistory';
+export { TTTTWater, type TTTTWaterProps } from './components/TTTTWater';

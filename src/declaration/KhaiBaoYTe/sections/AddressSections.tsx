@@ -2,125 +2,73 @@ import { useRef } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
 import { InputSelection } from '../../../components/Input/InputSelection/InputSelection';
-import { SELECTION_STATUS as KIND, type SelectionStatus } from '../../../config/codeTables';
-import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
-import { FieldLabel } from '../components/FieldLabel';
-import { FormTextInput } from '../components/FormTextInput';
-import { UnitRow, type UnitCell } from '../components/UnitRow';
-import type { DeclarationForm } from '../useDeclarationForm';
-import { redWhenBlank, type SectionProps } from './sectionProps';
+import type { DeclarationTextKey } from '../../texts';
+import { AddressRow, FieldLabel, FormTextInput, type PickerOpening } from '../../form';
+import type { CovidMapPlace } from '../formState';
+import type { SectionProps } from './sectionProps';
 
-type Level = 'province' | 'district' | 'ward';
+/** A level with a required mark in its placeholder. */
+const required = <U,>(unit: U, red: boolean) => ({ unit, red, placeholderEnd: ' *' });
 
-/** One picker cell: the unit, its placeholder, its title key and kind, and whether it is red. */
-export function unitCell(
-  form: DeclarationForm,
-  level: Level,
-  value: AdminUnit | null,
-  kind: SelectionStatus,
-  placeholderEnd: string,
-  invalid: boolean,
-  testID: string,
-): UnitCell {
-  const { t } = form.language;
-  return {
-    value,
-    placeholder: `${t(level)}${placeholderEnd}`,
-    title: t(level),
-    kind,
-    invalid,
-    testID,
-  };
+export interface ResidenceSectionProps extends SectionProps<
+  'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet',
+  'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet'
+> {
+  onOpenPicker: (opening: PickerOpening) => void;
 }
 
 /** The residence: province, district and ward, and the street below them. */
-export function ResidenceSection({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
-  const red = state.isSubmit;
-  const missing = (unit: AdminUnit | null) => red && unit === null;
+export function ResidenceSection({ t, state, update, red, onOpenPicker }: ResidenceSectionProps) {
   return (
     <View>
       <FieldLabel text={t('address')} required />
-      <UnitRow
-        onOpen={form.onPressShowModal}
-        cells={[
-          unitCell(
-            form,
-            'province',
-            state.citySelected,
-            KIND.TOWN,
-            ' *',
-            missing(state.citySelected),
-            'residence-province',
-          ),
-          unitCell(
-            form,
-            'district',
-            state.districtSelected,
-            KIND.DISTRICT,
-            ' *',
-            missing(state.districtSelected),
-            'residence-district',
-          ),
-          unitCell(
-            form,
-            'ward',
-            state.wardSelected,
-            KIND.WARD,
-            ' *',
-            missing(state.wardSelected),
-            'residence-ward',
-          ),
-        ]}
+      <AddressRow
+        t={t}
+        group="residence"
+        testID="residence"
+        onOpen={onOpenPicker}
+        province={required(state.citySelected, red.citySelected)}
+        district={required(state.districtSelected, red.districtSelected)}
+        ward={required(state.wardSelected, red.wardSelected)}
       />
       <FormTextInput
         value={state.noiCuTruChiTiet}
         onChangeText={(noiCuTruChiTiet) => update({ noiCuTruChiTiet })}
         placeholder={t('noteAtHome')}
-        invalid={redWhenBlank(red, state.noiCuTruChiTiet)}
+        invalid={red.noiCuTruChiTiet}
       />
     </View>
   );
 }
 
-const PLACE_KINDS = {
-  1: [KIND.TOWN_ONE, KIND.DISTRICT_ONE, KIND.WARD_ONE],
-  2: [KIND.TOWN_TWO, KIND.DISTRICT_TWO, KIND.WARD_TWO],
-} as const;
+type PlaceField<N extends 1 | 2> = `citySelected${N}` | `districtSelected${N}` | `wardSelected${N}`;
+
+export interface PlacesSectionProps extends SectionProps<
+  PlaceField<1> | PlaceField<2> | 'noiDenGhiChu',
+  'districtSelected1' | 'wardSelected1' | 'districtSelected2' | 'wardSelected2'
+> {
+  onOpenPicker: (opening: PickerOpening) => void;
+}
 
 /** The two places of the last 21 days and the note on them. */
-export function PlacesSection({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
+export function PlacesSection({ t, state, update, red, onOpenPicker }: PlacesSectionProps) {
   const note = useRef<TextInput>(null);
-  const row = (n: 1 | 2) => {
-    const city = n === 1 ? state.citySelected1 : state.citySelected2;
-    const district = n === 1 ? state.districtSelected1 : state.districtSelected2;
-    const ward = n === 1 ? state.wardSelected1 : state.wardSelected2;
-    // A place with a province needs its district and ward.
-    const missing = (unit: AdminUnit | null) => state.isSubmit && city !== null && unit === null;
-    const [town, districtKind, wardKind] = PLACE_KINDS[n];
-    return (
-      <UnitRow
-        onOpen={form.onPressShowModal}
-        cells={[
-          unitCell(form, 'province', city, town, ` ${n}`, false, `place${n}-province`),
-          unitCell(
-            form,
-            'district',
-            district,
-            districtKind,
-            '',
-            missing(district),
-            `place${n}-district`,
-          ),
-          unitCell(form, 'ward', ward, wardKind, '', missing(ward), `place${n}-ward`),
-        ]}
-      />
-    );
-  };
+  const row = (n: 1 | 2) => (
+    <AddressRow
+      t={t}
+      group={`place${n}`}
+      testID={`place${n}`}
+      onOpen={onOpenPicker}
+      province={{ unit: state[`citySelected${n}`], red: false, placeholderEnd: ` ${n}` }}
+      district={{
+        unit: state[`districtSelected${n}`],
+        red: red[`districtSelected${n}`],
+        placeholderEnd: '',
+      }}
+      ward={{ unit: state[`wardSelected${n}`], red: red[`wardSelected${n}`], placeholderEnd: '' }}
+    />
+  );
   return (
     <View>
       <FieldLabel text={t('historyPlaceIn14Days')} />
@@ -147,23 +95,29 @@ export function PlacesSection({ form }: SectionProps) {
   );
 }
 
+export interface VisitedPlacesSectionProps {
+  t: (key: DeclarationTextKey) => string;
+  /** The places offered, and those confirmed. */
+  offered: CovidMapPlace[];
+  chosen: CovidMapPlace[];
+  onConfirm: (places: CovidMapPlace[]) => void;
+}
+
 /** The visited places: the picker's button and the confirmed places below it. */
-export function VisitedPlacesSection({ form }: SectionProps) {
-  const { state, language } = form;
-  const { t } = language;
+export function VisitedPlacesSection({ t, offered, chosen, onConfirm }: VisitedPlacesSectionProps) {
   return (
     <View style={styles.textInputForm}>
       <FieldLabel text={t('addressCovid')} />
       <InputSelection
-        dataSelection={state.dataAddressCovid}
+        dataSelection={offered}
         title={t('addressCovidInput')}
         titleConfirm={t('addressCovidInput')}
         showIndex
-        onConfirmData={form.onConfirmData}
+        onConfirmData={onConfirm}
       />
-      {state.listDiaDiemDich.length > 0 ? (
+      {chosen.length > 0 ? (
         <View style={[styles.inputContainer, visitedBox]} testID="visited-places">
-          {state.listDiaDiemDich.map((place) => (
+          {chosen.map((place) => (
             <Text style={styles.text} key={place.id}>
               {place.title}
             </Text>

@@ -3,51 +3,87 @@ import { TextInput, View } from 'react-native';
 
 import { ModalSelectDate } from '../../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
-import { SELECTION_STATUS as KIND } from '../../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
-import { FieldLabel } from '../components/FieldLabel';
-import { FormTextInput, type FormTextInputProps } from '../components/FormTextInput';
-import { UnitRow } from '../components/UnitRow';
-import { ArrivalMode, arrivalModeOf, type DeclarationFormState } from '../formState';
-import { unitCell } from './AddressSections';
-import { redWhenBlank, type SectionProps } from './sectionProps';
+import {
+  AddressRow,
+  FieldLabel,
+  FormTextInput,
+  type FormTextInputProps,
+  type PickerOpening,
+} from '../../form';
+import { ArrivalMode, arrivalModeOf } from '../formState';
+import type { PhoneField } from '../useDeclarationForm';
+import type { SectionProps } from './sectionProps';
 
-type TextField = {
-  [K in keyof DeclarationFormState]: DeclarationFormState[K] extends string ? K : never;
-}[keyof DeclarationFormState];
+/** The required text fields of the arriving and passing modes, each with its own red mark. */
+type ModeText =
+  | 'noiKhoiHanh'
+  | 'noiDaDung'
+  | 'coQuanDonViDenLamViec'
+  | 'soDienThoaiNoiDen'
+  | 'bienSoXe1'
+  | 'loaiHangHoa1'
+  | 'loaiPhuongTien'
+  | 'bienSoXe2'
+  | 'soDienThoaiLaiXe'
+  | 'loaiHangHoa2';
+
+type Field =
+  | ModeText
+  | 'atVanThach'
+  | 'onInVanThach'
+  | 'throughVanThach'
+  | 'ngayXetNghiem'
+  | 'ngayTiemVacxin'
+  | 'districtSelected4'
+  | 'wardSelected4'
+  | 'diaChiNoiDen'
+  | 'soNgayLuuTru'
+  | 'thoiDiemVao'
+  | 'thoiDiemRa'
+  | 'isSubmit';
+
+export interface ArrivalSectionProps extends SectionProps<
+  Field,
+  ModeText | 'districtSelected4' | 'wardSelected4' | 'diaChiNoiDen'
+> {
+  onChooseMode: (mode: ArrivalMode) => void;
+  onOpenPicker: (opening: PickerOpening) => void;
+  onCheckPhone: (field: PhoneField) => void;
+}
+
+type Props = ArrivalSectionProps;
 
 /** A required text field of a mode, red while blank after a failed check. */
 function ModeTextField({
-  form,
+  section: { t, state, update, red },
   field,
   label,
   placeholder,
   ...input
-}: SectionProps & {
-  field: TextField;
+}: {
+  section: Props;
+  field: ModeText;
   label: DeclarationTextKey;
   placeholder: DeclarationTextKey;
   ref?: Ref<TextInput>;
 } & Omit<FormTextInputProps, 'label' | 'placeholder'>) {
-  const { state, update, language } = form;
   return (
     <FormTextInput
-      label={language.t(label)}
+      label={t(label)}
       required
-      placeholder={language.t(placeholder)}
+      placeholder={t(placeholder)}
       value={state[field]}
       onChangeText={(text) => update({ [field]: text })}
-      invalid={redWhenBlank(state.isSubmit, state[field])}
+      invalid={red[field]}
       {...input}
     />
   );
 }
 
 /** The test and vaccination dates of the living-in and arriving modes. */
-function TestAndVaccineDates({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
+function TestAndVaccineDates({ section: { t, state, update } }: { section: Props }) {
   return (
     <View>
       <ModalSelectDate
@@ -70,57 +106,45 @@ function TestAndVaccineDates({ form }: SectionProps) {
   );
 }
 
-function ArrivingFields({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
-  const red = state.isSubmit;
+function ArrivingFields({ section }: { section: Props }) {
+  const { t, state, update, red } = section;
   const days = useRef<TextInput>(null);
   const organisations = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
+  const inCity = (unit: Props['state']['districtSelected4'], mark: boolean) => ({
+    unit,
+    red: mark,
+    placeholderEnd: ' *',
+  });
   return (
     <View>
       <ModeTextField
-        form={form}
+        section={section}
         field="noiKhoiHanh"
         label="noiKhoiHanh"
         placeholder="noiKhoiHanh"
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="noiDaDung"
         label="noiDungChan"
         placeholder="noiDungChanHolder"
       />
       <View style={styles.textInputForm}>
         <FieldLabel text={t('placeStayInVanThach')} required />
-        <UnitRow
-          onOpen={form.onPressShowModal}
-          cells={[
-            unitCell(
-              form,
-              'district',
-              state.districtSelected4,
-              KIND.DISTRICT_FOUR,
-              ' *',
-              red && !state.districtSelected4,
-              'incity-district',
-            ),
-            unitCell(
-              form,
-              'ward',
-              state.wardSelected4,
-              KIND.WARD_FOUR,
-              ' *',
-              red && !state.wardSelected4,
-              'incity-ward',
-            ),
-          ]}
+        <AddressRow
+          t={t}
+          group="inCity"
+          testID="incity"
+          onOpen={section.onOpenPicker}
+          district={inCity(state.districtSelected4, red.districtSelected4)}
+          ward={inCity(state.wardSelected4, red.wardSelected4)}
         />
         <FormTextInput
           placeholder={t('noteAtHome')}
           value={state.diaChiNoiDen}
           onChangeText={(diaChiNoiDen) => update({ diaChiNoiDen })}
-          invalid={redWhenBlank(red, state.diaChiNoiDen)}
+          invalid={red.diaChiNoiDen}
           containerStyle={null}
           returnKeyType="next"
           submitBehavior="submit"
@@ -142,7 +166,7 @@ function ArrivingFields({ form }: SectionProps) {
       />
       <ModeTextField
         ref={organisations}
-        form={form}
+        section={section}
         field="coQuanDonViDenLamViec"
         label="lienHeTaiVt"
         placeholder="lienHeTaiVtHolder"
@@ -152,61 +176,60 @@ function ArrivingFields({ form }: SectionProps) {
       />
       <ModeTextField
         ref={phone}
-        form={form}
+        section={section}
         field="soDienThoaiNoiDen"
         label="dienThoaiLienHeNoiDen"
         placeholder="dienThoaiLienHeNoiDenHolder"
         keyboardType="numeric"
         submitBehavior="submit"
-        onSubmitEditing={() => form.onCheckPhoneNumber(form.current().soDienThoaiNoiDen, 1)}
-        onBlur={() => form.onCheckPhoneNumber(form.current().soDienThoaiNoiDen, 1)}
+        onSubmitEditing={() => section.onCheckPhone(1)}
+        onBlur={() => section.onCheckPhone(1)}
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="bienSoXe1"
         label="transportation"
         placeholder="placeholderTransportation"
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="loaiHangHoa1"
         label="hangHoaCho"
         placeholder="hangHoaChoHolder"
       />
-      <TestAndVaccineDates form={form} />
+      <TestAndVaccineDates section={section} />
     </View>
   );
 }
 
-function PassingFields({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
+function PassingFields({ section }: { section: Props }) {
+  const { t, state, update } = section;
   return (
     <View>
       <ModeTextField
-        form={form}
+        section={section}
         field="loaiPhuongTien"
         label="loaiPhuongTien"
         placeholder="loaiPhuongTienHolder"
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="bienSoXe2"
         label="soHieuPhuongTien"
         placeholder="soHieuPhuongTienHolder"
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="soDienThoaiLaiXe"
         label="dienThoaiLaiXe"
         placeholder="placeholderPhone"
         keyboardType="numeric"
         submitBehavior="submit"
-        onSubmitEditing={() => form.onCheckPhoneNumber(form.current().soDienThoaiLaiXe, 2)}
-        onBlur={() => form.onCheckPhoneNumber(form.current().soDienThoaiLaiXe, 2)}
+        onSubmitEditing={() => section.onCheckPhone(2)}
+        onBlur={() => section.onCheckPhone(2)}
       />
       <ModeTextField
-        form={form}
+        section={section}
         field="loaiHangHoa2"
         label="hangHoaCho"
         placeholder="hangHoaChoHolder"
@@ -236,25 +259,25 @@ function PassingFields({ form }: SectionProps) {
 }
 
 /** The three arrival modes, each followed by its own fields while chosen. */
-export function ArrivalSection({ form }: SectionProps) {
-  const { t } = form.language;
-  const mode = arrivalModeOf(form.state);
+export function ArrivalSection(props: ArrivalSectionProps) {
+  const { t, onChooseMode } = props;
+  const mode = arrivalModeOf(props.state);
   const radio = (choice: ArrivalMode, label: DeclarationTextKey) => (
     <RadioButton
       status={mode === choice ? 'checked' : 'unchecked'}
       value={t(label)}
-      onPress={() => form.onChooseArrivalMode(choice)}
+      onPress={() => onChooseMode(choice)}
       testID={`mode-${choice}`}
     />
   );
   return (
     <View style={styles.questionRadio}>
       {radio(ArrivalMode.LivingIn, 'stayInVanThach')}
-      {mode === ArrivalMode.LivingIn ? <TestAndVaccineDates form={form} /> : null}
+      {mode === ArrivalMode.LivingIn ? <TestAndVaccineDates section={props} /> : null}
       {radio(ArrivalMode.Arriving, 'reasonComeVanThach')}
-      {mode === ArrivalMode.Arriving ? <ArrivingFields form={form} /> : null}
+      {mode === ArrivalMode.Arriving ? <ArrivingFields section={props} /> : null}
       {radio(ArrivalMode.PassingThrough, 'passVanThach')}
-      {mode === ArrivalMode.PassingThrough ? <PassingFields form={form} /> : null}
+      {mode === ArrivalMode.PassingThrough ? <PassingFields section={props} /> : null}
     </View>
   );
 }

@@ -1,44 +1,54 @@
 import { Keyboard, View } from 'react-native';
 
-import { FieldLabel } from '../components/FieldLabel';
-import { FormTextInput } from '../components/FormTextInput';
-import { AnswerTable } from '../components/AnswerTable';
-import { answerRow, type DeclarationFormState } from '../formState';
+import { AnswerTable, FieldLabel, FormTextInput } from '../../form';
+import type { DeclarationFormState } from '../formState';
 import type { SectionProps } from './sectionProps';
 
 type YesNo = readonly [keyof DeclarationFormState, keyof DeclarationFormState];
-const SYMPTOM: YesNo = ['isTrieuChungId', 'notTrieuChungId'];
-const QUARANTINE: YesNo = ['isQuarantine', 'notQuarantine'];
+const SYMPTOM = ['isTrieuChungId', 'notTrieuChungId'] as const satisfies YesNo;
+const QUARANTINE = ['isQuarantine', 'notQuarantine'] as const satisfies YesNo;
+
+export interface HealthSectionProps extends SectionProps<
+  | 'listExposeCovid'
+  | 'isTrieuChungId'
+  | 'notTrieuChungId'
+  | 'trieuChungKhac'
+  | 'isQuarantine'
+  | 'notQuarantine',
+  'symptom' | 'quarantine'
+> {
+  onAnswerExposure: (id: number, yes: boolean) => void;
+}
 
 /** The exposure table, the symptom question with its text, and the quarantine-area question. */
-export function HealthSection({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
-  const answer = (patch: Partial<DeclarationFormState>) => {
+export function HealthSection({ t, state, update, red, onAnswerExposure }: HealthSectionProps) {
+  const answer = (patch: Parameters<typeof update>[0]) => {
     Keyboard.dismiss();
     update(patch);
   };
-  const question = ([yes, no]: YesNo, text: string, testID: string) => {
-    const answered = state[yes] === true || state[no] === true;
-    return (
-      <AnswerTable
-        yesText={t('yes')}
-        noText={t('no')}
-        invalid={state.isSubmit && !answered}
-        testID={testID}
-        rows={[
-          {
-            text,
-            yes: state[yes] === true,
-            no: state[no] === true,
-            onYes: () => answer({ [yes]: true, [no]: false }),
-            onNo: () => answer({ [yes]: false, [no]: true }),
-            testID,
-          },
-        ]}
-      />
-    );
-  };
+  const question = (
+    [yes, no]: typeof SYMPTOM | typeof QUARANTINE,
+    text: string,
+    invalid: boolean,
+    testID: string,
+  ) => (
+    <AnswerTable
+      yesText={t('yes')}
+      noText={t('no')}
+      invalid={invalid}
+      testID={testID}
+      rows={[
+        {
+          text,
+          yes: state[yes],
+          no: state[no],
+          onYes: () => answer({ [yes]: true, [no]: false }),
+          onNo: () => answer({ [yes]: false, [no]: true }),
+          testID,
+        },
+      ]}
+    />
+  );
 
   return (
     <View>
@@ -51,14 +61,12 @@ export function HealthSection({ form }: SectionProps) {
           text: t(row.name),
           yes: row.value !== 0,
           no: row.value === 0,
-          onYes: () =>
-            answer({ listExposeCovid: answerRow(form.current().listExposeCovid, row.id, true) }),
-          onNo: () =>
-            answer({ listExposeCovid: answerRow(form.current().listExposeCovid, row.id, false) }),
+          onYes: () => onAnswerExposure(row.id, true),
+          onNo: () => onAnswerExposure(row.id, false),
           testID: `exposure-${row.id}`,
         }))}
       />
-      {question(SYMPTOM, t('isSymptomIn21Days'), 'symptom')}
+      {question(SYMPTOM, t('isSymptomIn21Days'), red.symptom, 'symptom')}
       {state.isTrieuChungId ? (
         <FormTextInput
           label={t('trieuchungBieuHien')}
@@ -67,7 +75,7 @@ export function HealthSection({ form }: SectionProps) {
           onChangeText={(trieuChungKhac) => update({ trieuChungKhac })}
         />
       ) : null}
-      {question(QUARANTINE, t('isolatedArea'), 'quarantine')}
+      {question(QUARANTINE, t('isolatedArea'), red.quarantine, 'quarantine')}
     </View>
   );
 }

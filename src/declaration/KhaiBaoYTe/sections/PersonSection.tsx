@@ -5,16 +5,34 @@ import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { ModalSelectDate } from '../../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { GENDER, SELECTION_STATUS as KIND } from '../../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
-import { FieldLabel } from '../components/FieldLabel';
-import { FormTextInput } from '../components/FormTextInput';
-import { PickerField } from '../components/PickerField';
-import { redWhenBlank, type SectionProps } from './sectionProps';
+import { FieldLabel, FormTextInput, PickerField, type PickerOpening } from '../../form';
+import type { PhoneField } from '../useDeclarationForm';
+import type { SectionProps } from './sectionProps';
+
+export interface PersonSectionProps extends SectionProps<
+  | 'hoVaTen'
+  | 'gioiTinhId'
+  | 'ngaySinh'
+  | 'soCMND'
+  | 'nationSelected'
+  | 'soTheBHYT'
+  | 'soDienThoai'
+  | 'email',
+  'hoVaTen' | 'soCMND' | 'soDienThoai'
+> {
+  onOpenPicker: (opening: PickerOpening) => void;
+  onCheckPhone: (field: PhoneField) => void;
+}
 
 /** Name, gender, birth date, identity number, nationality, insurance, phone, e-mail. */
-export function PersonSection({ form }: SectionProps) {
-  const { state, update, language } = form;
-  const { t } = language;
-  const red = state.isSubmit;
+export function PersonSection({
+  t,
+  state,
+  update,
+  red,
+  onOpenPicker,
+  onCheckPhone,
+}: PersonSectionProps) {
   const identity = useRef<TextInput>(null);
   const insurance = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
@@ -31,7 +49,7 @@ export function PersonSection({ form }: SectionProps) {
         placeholder={t('placeholderFullName')}
         value={state.hoVaTen}
         onChangeText={(hoVaTen) => update({ hoVaTen })}
-        invalid={redWhenBlank(red, state.hoVaTen)}
+        invalid={red.hoVaTen}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => identity.current?.focus()}
@@ -70,7 +88,7 @@ export function PersonSection({ form }: SectionProps) {
         placeholder={t('placeholderPassportVaccine')}
         value={state.soCMND}
         onChangeText={(soCMND) => update({ soCMND })}
-        invalid={redWhenBlank(red, state.soCMND)}
+        invalid={red.soCMND}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => insurance.current?.focus()}
@@ -81,7 +99,7 @@ export function PersonSection({ form }: SectionProps) {
           value={state.nationSelected}
           placeholder={t('placeholderNation')}
           boxStyle={styles.inputContainer}
-          onPress={() => form.onPressShowModal({ title: t('nation'), value: KIND.NATION })}
+          onPress={() => onOpenPicker({ title: t('nation'), value: KIND.NATION })}
           testID="nation"
         />
       </View>
@@ -103,11 +121,11 @@ export function PersonSection({ form }: SectionProps) {
         placeholder={t('placeholderPhoneVaccine')}
         value={state.soDienThoai}
         onChangeText={(soDienThoai) => update({ soDienThoai })}
-        invalid={redWhenBlank(red, state.soDienThoai)}
+        invalid={red.soDienThoai}
         keyboardType="numeric"
         submitBehavior="submit"
-        onSubmitEditing={() => form.onCheckPhoneNumber(form.current().soDienThoai, 0)}
-        onBlur={() => form.onCheckPhoneNumber(form.current().soDienThoai, 0)}
+        onSubmitEditing={() => onCheckPhone(0)}
+        onBlur={() => onCheckPhone(0)}
       />
       <FormTextInput
         label={t('email')}

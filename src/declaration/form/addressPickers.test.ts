@@ -1,15 +1,20 @@
 import { SELECTION_STATUS as K, type SelectionStatus } from '../../config/codeTables';
-import { newFormState, type DeclarationFormState } from './formState';
-import { cancelPatch, choicePatch, openingPatch } from './pickers';
+import {
+  cancelPatch,
+  choicePatch,
+  newAddressPickerState,
+  openingPatch,
+  type AddressPickerState,
+} from './addressPickers';
 
 const u = (id: number, ten = `unit ${id}`) => ({ id, ten });
 const chosen = u(42, 'Chosen');
 const children = [u(421), u(422)];
 
 /** A form with something chosen at every level of every address. */
-function filledForm(): DeclarationFormState {
+function filledForm(): AddressPickerState {
   return {
-    ...newFormState(),
+    ...newAddressPickerState(),
     nationSelected: u(1),
     citySelected: u(2),
     districtSelected: u(3),
@@ -32,13 +37,13 @@ function filledForm(): DeclarationFormState {
   };
 }
 
-const apply = (state: DeclarationFormState, patch: Partial<DeclarationFormState>) => ({
+const apply = (state: AddressPickerState, patch: Partial<AddressPickerState> | null) => ({
   ...state,
   ...patch,
 });
 
 describe('a choice in each picker', () => {
-  it.each<[string, SelectionStatus, Partial<DeclarationFormState>]>([
+  it.each<[string, SelectionStatus, Partial<AddressPickerState>]>([
     [
       'NATION empties the residence and its street',
       K.NATION,
@@ -107,7 +112,7 @@ describe('a choice in each picker', () => {
 });
 
 describe('cancelling each picker', () => {
-  it.each<[string, SelectionStatus | undefined, Partial<DeclarationFormState>]>([
+  it.each<[string, SelectionStatus | undefined, Partial<AddressPickerState>]>([
     ['no kind handed back (every non-place picker)', undefined, {}],
     ['NATION', K.NATION, {}],
     ['TOWN', K.TOWN, {}],
@@ -138,7 +143,7 @@ describe('cancelling each picker', () => {
 });
 
 describe('opening a picker', () => {
-  it.each<[SelectionStatus, keyof DeclarationFormState, keyof DeclarationFormState, boolean]>([
+  it.each<[SelectionStatus, keyof AddressPickerState, keyof AddressPickerState, boolean]>([
     [K.NATION, 'listNation', 'nationSelected', false],
     [K.TOWN, 'listTownAndCity', 'citySelected', false],
     [K.WARD, 'listWard', 'wardSelected', false],
@@ -158,8 +163,19 @@ describe('opening a picker', () => {
     });
   });
 
-  it('changes nothing for a kind no control opens', () => {
-    expect(openingPatch(filledForm(), K.TOWN_FOUR, 'Title')).toBeNull();
+  it('opens the in-city province, which no control opens, on the provinces; a choice there changes nothing', () => {
+    const state = filledForm();
+    expect(openingPatch(state, K.TOWN_FOUR, 'Title')).toMatchObject({
+      dataSelection: state.listTownAndCity,
+      itemSelected: state.citySelected4,
+      typeModal: undefined,
+      visible: true,
+    });
+    expect(choicePatch(K.TOWN_FOUR, chosen, children)).toBeNull();
+  });
+
+  it('changes nothing for a kind no picker serves', () => {
     expect(openingPatch(filledForm(), K.DOI_TUONG, 'Title')).toBeNull();
+    expect(openingPatch(filledForm(), K.TOWN_THREE, 'Title')).toBeNull();
   });
 });

@@ -3,7 +3,7 @@ import { View } from 'react-native';
 import type { SelectionStatus } from '../../../config/codeTables';
 import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
-import type { PickerOpening } from '../useDeclarationForm';
+import type { PickerOpening } from '../addressPickers';
 import { PickerField } from './PickerField';
 
 export interface UnitCell {

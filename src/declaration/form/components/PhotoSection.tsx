@@ -1,10 +1,10 @@
-import { Image, Text, TouchableOpacity, View, type ImageSourcePropType } from 'react-native';
+import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
-import type { PickedImage } from '../formState';
-import { previewAddress } from '../formServices';
+import { previewAddress, type PickedImage } from '../photos';
 import { FormPictures } from '../pictures';
+import { FormButton } from './FormButton';
 
 export interface PhotoSectionProps {
   t: (key: DeclarationTextKey) => string;
@@ -44,24 +44,19 @@ export function PhotoSection(props: PhotoSectionProps) {
             onError={props.onShowImageError}
             testID="photo-preview"
           />
-          <TouchableOpacity
+          <FormButton
             style={styles.addNewDeletePreview}
             onPress={props.onDeleteImagePreview}
-            accessibilityRole="button"
             testID="photo-delete"
           >
             <Image source={FormPictures.icClose} style={styles.addNewDeleteImagePreview} />
-          </TouchableOpacity>
+          </FormButton>
         </View>
       ) : null}
       <View style={styles.buttonAddImage}>
-        <TouchableOpacity
-          style={styles.buttonAddImageContainer}
-          onPress={props.onAddImage}
-          accessibilityRole="button"
-        >
+        <FormButton style={styles.buttonAddImageContainer} onPress={props.onAddImage}>
           <Text style={styles.signUpText}>{t('uploadImage')}</Text>
-        </TouchableOpacity>
+        </FormButton>
       </View>
     </View>
   );

@@ -1,0 +1,37 @@
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { StyleSheet, View } from 'react-native';
+
+import type { AppGroup } from '../../services/portal';
+import type { ExploreStackParamList } from '../../navigation/types';
+import { HomeUtilsItem, type AppTileRow } from './AppTiles';
+
+/** One group's page: its apps as tiles, titled by the group. */
+export function GroupItemHome() {
+  const navigation = useNavigation();
+  const route = useRoute<RouteProp<ExploreStackParamList, 'GroupItemHome'>>();
+  const group = (route.params?.data ?? {}) as Partial<AppGroup>;
+  const title = typeof group.Title === 'string' ? group.Title : '';
+
+  // Once, after the first draw: the header reads the group's title.
+  useEffect(() => {
+    navigation.setOptions({ title });
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  return (
+    <View style={styles.page}>
+      <HomeUtilsItem data={group.listapp as AppTileRow[] | undefined} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
+});

@@ -1,0 +1,44 @@
+import { forwardRef, useImperativeHandle, useState } from 'react';
+import { StyleSheet, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { normalizeVertical } from '../../config/Common';
+import { HomeUtilsItem, type AppTileRow } from './AppTiles';
+
+export interface ModalListAppHandle {
+  show(): void;
+  hide(): void;
+}
+
+/** A sheet of linked-app tiles, shown and hidden by its owner through a reference. */
+export const ModalListApp = forwardRef<ModalListAppHandle, { listApp?: readonly AppTileRow[] }>(
+  function ModalListApp({ listApp }, ref) {
+    const [isVisible, setVisible] = useState(false);
+    const hide = () => setVisible(false);
+    useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), []);
+
+    return (
+      <Modal
+        isVisible={isVisible}
+        onSwipeComplete={hide}
+        onBackdropPress={hide}
+        onBackButtonPress={hide}
+        swipeDirection="down"
+      >
+        <View style={styles.card}>
+          <HomeUtilsItem data={listApp} />
+        </View>
+      </Modal>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: '#FFFFFF',
+    borderRadius: normalizeVertical(10),
+    paddingVertical: normalizeVertical(12),
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+  },
+});

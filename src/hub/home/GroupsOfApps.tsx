@@ -1,0 +1,64 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { Components } from '../../components';
+import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { Fonts } from '../../config/Styles';
+import type { AppCategory, AppGroup } from '../../services/portal';
+import { ListAppMore } from './ListAppMore';
+
+export interface GroupsOfAppsProps {
+  listGroupApp: readonly AppCategory[];
+  navigation?: NavigationProp<ParamListBase>;
+  /** The remote switch record's `email`, handed on to the shortcut tiles. */
+  userCheck?: unknown;
+}
+
+const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
+
+/**
+ * One box per category of app groups: its heading, then each group as one
+ * tile (a group of its own) or as its apps in place; the category whose `Id`
+ * is the number 1 ends with the shortcut tiles.
+ */
+export function GroupsOfApps({ listGroupApp, navigation, userCheck }: GroupsOfAppsProps) {
+  return listOf<AppCategory>(listGroupApp).map((category, index) => (
+    <View
+      key={`${String(category?.Id)}-${index}`}
+      style={styles.box}
+      testID={`app-category-${index}`}
+    >
+      <Text style={styles.heading} accessibilityRole="header">
+        {typeof category?.CategoryName === 'string' ? category.CategoryName : ''}
+      </Text>
+      <View style={styles.tiles}>
+        {listOf<AppGroup>(category?.GroupsApp).map((group, at) =>
+          group?.IsGroup === true ? (
+            <Components.GroupAppFlatList key={at} item={group} />
+          ) : (
+            <Components.AppFlatList key={at} listApp={group?.listapp} navigation={navigation} />
+          ),
+        )}
+        {category?.Id === 1 ? <ListAppMore navigation={navigation} userCheck={userCheck} /> : null}
+      </View>
+    </View>
+  ));
+}
+
+const styles = StyleSheet.create({
+  box: {
+    marginHorizontal: normalizeHorizontal(10),
+    marginBottom: normalizeVertical(12),
+    paddingVertical: normalizeVertical(10),
+    borderRadius: 10,
+    backgroundColor: 'rgba(238, 238, 238, 0.6)',
+  },
+  heading: {
+    color: '#00B0FF',
+    fontFamily: Fonts.medium,
+    fontSize: normalizeVertical(16),
+    marginHorizontal: normalizeHorizontal(10),
+    marginBottom: normalizeVertical(8),
+  },
+  tiles: { flexDirection: 'row', flexWrap: 'wrap', rowGap: normalizeVertical(10) },
+});

@@ -1,0 +1,34 @@
+import { StyleSheet, View } from 'react-native';
+import TextTicker from 'react-native-text-ticker';
+
+import { Fonts } from '../../config/Styles';
+import type { PortalMessage } from '../../services/portal';
+
+/** Seven blanks close each message of the ticker. */
+const GAP = '       ';
+
+/** The ticker's one text: each message's `Contents` followed by seven blanks, in list order. */
+export function tickerText(listMessage: unknown): string {
+  if (!Array.isArray(listMessage)) return '';
+  return listMessage
+    .map((message: Partial<PortalMessage> | null) =>
+      typeof message?.Contents === 'string' ? message.Contents + GAP : GAP,
+    )
+    .join('');
+}
+
+/** The messages of the day on one line that scrolls by itself. */
+export function WeatherNotify({ listMessage }: { listMessage?: readonly PortalMessage[] }) {
+  return (
+    <View style={styles.band}>
+      <TextTicker style={styles.text} loop scroll={false}>
+        {tickerText(listMessage)}
+      </TextTicker>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  band: { paddingHorizontal: 10, paddingVertical: 6, minHeight: 30 },
+  text: { color: '#100101', fontFamily: Fonts.regular, fontSize: 14 },
+});

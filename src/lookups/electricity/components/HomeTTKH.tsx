@@ -1,0 +1,147 @@
+import { useState } from 'react';
+import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import Modal from 'react-native-modal';
+
+import { Button } from '../../../components/Button/Button';
+import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../../../components/Modal/sheet';
+import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
+import { Styles } from '../../../config/Styles';
+import { plainAlert } from '../../../platform/photoPicker';
+import type { ElectricCustomer } from '../../../state/types';
+import {
+  chargeText,
+  emailText,
+  firstRow,
+  hasKeys,
+  outageTimeText,
+  phoneText,
+  readingDayText,
+  showsPayButton,
+  textOf,
+  type OutageSchedule,
+} from '../electricRecord';
+
+export const PAYMENT_NOTICE = 'Đang cập nhật!';
+export const NO_OUTAGE = 'Hiện không có';
+export const OUTAGE_LINK = 'Xem chi tiết >>';
+
+/** What a lookup hands the result screen. */
+export interface ElectricResult {
+  resultSearch?: ElectricCustomer;
+  electricStatus?: string;
+  lichNgungCapDien?: OutageSchedule;
+}
+
+export interface HomeTTKHProps {
+  /** Read defensively: a deep link opens the route with anything or nothing. */
+  route: { params?: { params?: { [K in keyof ElectricResult]?: unknown } } };
+  navigation?: unknown;
+}
+
+function Row({ title, children }: { title: string; children: React.ReactNode }) {
+  return (
+    <View style={styles.row}>
+      <Text style={styles.title}>{title}</Text>
+      {typeof children === 'string' ? <Text style={styles.value}>{children}</Text> : children}
+    </View>
+  );
+}
+
+/** One found electricity customer: record, charge, supply status and outage schedule. */
+export function HomeTTKH({ route }: HomeTTKHProps) {
+  const [isModalVisible, setModalVisible] = useState(false);
+  const { resultSearch, electricStatus, lichNgungCapDien } = route.params?.params ?? {};
+  const customer: ElectricCustomer = firstRow<ElectricCustomer>(resultSearch);
+  const outage: OutageSchedule = firstRow<OutageSchedule>(lichNgungCapDien);
+
+  const onShowModal = () => setModalVisible(true);
+  const onCloseModal = () => setModalVisible(false);
+  const onPayment = () => plainAlert(PAYMENT_NOTICE);
+
+  return (
+    <ScrollView style={styles.screen} contentContainerStyle={styles.content}>
+      <View style={styles.card} testID="electric-card-1">
+        <Row title="Họ và tên">{textOf(customer.TEN_KHANG)}</Row>
+        <Row title="Địa chỉ">{textOf(customer.DCHI_KHANG)}</Row>
+        <Row title="Số điện thoại">{phoneText(customer)}</Row>
+        <Row title="Email">{emailText(customer)}</Row>
+      </View>
+      <View style={styles.card} testID="electric-card-2">
+        <Row title="Mã khách hàng">{textOf(customer.MA_KHANG)}</Row>
+        <Row title="Số công tơ">{textOf(customer.SO_CTO)}</Row>
+        <Row title="Mã trạm">{textOf(customer.MA_TRAM)}</Row>
+      </View>
+      <View style={styles.card} testID="electric-card-3">
+        <Row title="Lịch ghi chỉ số">{readingDayText(customer)}</Row>
+        <Row title="Tiền điện chưa thanh toán">{chargeText(customer)}</Row>
+        <Row title="Tình trạng công tơ điện">{textOf(electricStatus)}</Row>
+        <Row title="Lịch ngừng cấp điện">
+          {hasKeys(outage) ? (
+            <TouchableOpacity onPress={onShowModal} accessibilityRole="button" style={styles.link}>
+              <Text style={styles.value}>{OUTAGE_LINK}</Text>
+            </TouchableOpacity>
+          ) : (
+            NO_OUTAGE
+          )}
+        </Row>
+      </View>
+      {showsPayButton(customer) ? (
+        <Button title="Thanh toán" onPress={onPayment} containerStyle={styles.pay} />
+      ) : null}
+
+      <Modal
+        isVisible={isModalVisible}
+        backdropOpacity={BACKDROP_OPACITY}
+        useNativeDriver={SHEET_NATIVE_DRIVER}
+        onBackdropPress={onCloseModal}
+        onBackButtonPress={onCloseModal}
+        hideModalContentWhileAnimating
+      >
+        <View style={styles.sheet} testID="outage-sheet">
+          <View style={styles.card}>
+            <Row title="Mã trạm">{textOf(outage.ma_tram)}</Row>
+            <Row title="Tên trạm">{textOf(outage.ten_tram)}</Row>
+            <Row title="Từ khung giờ">{outageTimeText(outage.tu_kh)}</Row>
+            <Row title="Đến khung giờ">{outageTimeText(outage.den_kh)}</Row>
+            <Row title="Lý do mất điện">{textOf(outage.ly_do)}</Row>
+            <Row title="Loại mất điện">{textOf(outage.loai_lich)}</Row>
+            <Row title="Tình trạng">{textOf(outage.tinh_trang)}</Row>
+          </View>
+          <Button title="Đóng" onPress={onCloseModal} />
+        </View>
+      </Modal>
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { padding: nh(12), paddingBottom: nv(30) },
+  card: {
+    ...Styles.boxShadow,
+    backgroundColor: Colors.white,
+    borderRadius: nv(8),
+    paddingHorizontal: nh(12),
+    paddingVertical: nv(6),
+    marginBottom: nv(12),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: nv(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.separator,
+  },
+  title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10) },
+  value: {
+    ...Styles.mainText,
+    color: Colors.primary,
+    fontSize: nv(14),
+    flexShrink: 1,
+    textAlign: 'right',
+  },
+  link: { flexShrink: 1 },
+  pay: { marginTop: nv(4) },
+  sheet: { backgroundColor: Colors.backgroundColor, borderRadius: nv(12), padding: nh(12) },
+});
