@@ -134,7 +134,7 @@ describe('MainTabs', () => {
       screen: 'Search',
       params: { screen: 'Detail', params: { item: { Name: 'Điểm thi' } } },
     });
-    expect([shownScreen(), title(), hasBack()]).toEqual(['SearchDetail', 'Điểm thi', true]);
+    expect([ref.getCurrentRoute()?.name, title(), hasBack()]).toEqual(['Detail', 'Điểm thi', true]);
 
     await press(tab('Explore'));
     expect(ref.getCurrentRoute()?.name).toBe('VRainDetail');

@@ -1,7 +1,7 @@
 import { screen, waitFor, within } from '@testing-library/react-native';
 import { Platform, StyleSheet } from 'react-native';
 
-import { portalNotices } from '../../fakes/fixtures/portal';
+import { lookupDirectory, portalNotices } from '../../fakes/fixtures/portal';
 import { normalizeVertical } from '../config/Common';
 import { KhaiBaoYTe, KhaiBaoYTeIos } from '../declaration/KhaiBaoYTe';
 import {
@@ -46,6 +46,14 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  MyMap: 'Địa điểm (số lượng)',
+  CovidHome: 'Bản đồ thông tin',
+  // The web forms: the page's name.
+  KhaiBaoNghiNhiem: 'Khai nghi nhiễm Covid-19',
+  KhaiBaoLuongXanh: 'Đăng ký phương tiện vào thành phố',
+  DangKyVaoTp: 'Đăng ký vào thành phố',
+  Search: lookupDirectory[1].Name,
+  SearchDetail: 'Nhập từ khóa tìm kiếm',
 };
 const HIDDEN = null;
 
@@ -171,6 +179,7 @@ describe('routes', () => {
         await waitFor(() =>
           expect(
             screen.queryByText(text) ??
+              screen.queryByLabelText(text) ??
               screen.queryByPlaceholderText(text) ??
               screen.getByTestId(text),
           ).toBeOnTheScreen(),
@@ -242,6 +251,6 @@ describe('route containers', () => {
     await go({ screen: 'Explore', params: { screen: 'MyMap' } });
     const area = screen.getByTestId('my-map-safe-area');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ flex: 1 });
-    expect(within(area).getByTestId('placeholder-name')).toHaveTextContent('MyMap');
+    expect(await within(area).findByTestId('map')).toBeOnTheScreen();
   });
 });

@@ -3,9 +3,9 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import Modal from 'react-native-modal';
 
 import { Button } from '../../../components/Button/Button';
+import { resultStyles } from '../../../components/Lookup/resultStyles';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../../../components/Modal/sheet';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
-import { Styles } from '../../../config/Styles';
 import { plainAlert } from '../../../platform/photoPicker';
 import type { ElectricCustomer } from '../../../state/types';
 import {
@@ -115,32 +115,9 @@ export function HomeTTKH({ route }: HomeTTKHProps) {
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  content: { padding: nh(12), paddingBottom: nv(30) },
-  card: {
-    ...Styles.boxShadow,
-    backgroundColor: Colors.white,
-    borderRadius: nv(8),
-    paddingHorizontal: nh(12),
-    paddingVertical: nv(6),
-    marginBottom: nv(12),
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: nv(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.separator,
-  },
-  title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10) },
-  value: {
-    ...Styles.mainText,
-    color: Colors.primary,
-    fontSize: nv(14),
-    flexShrink: 1,
-    textAlign: 'right',
-  },
+  ...resultStyles,
+  row: { ...resultStyles.row, alignItems: 'center' },
+  value: { ...resultStyles.value, flexShrink: 1 },
   link: { flexShrink: 1 },
   pay: { marginTop: nv(4) },
   sheet: { backgroundColor: Colors.backgroundColor, borderRadius: nv(12), padding: nh(12) },

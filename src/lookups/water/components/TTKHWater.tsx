@@ -2,8 +2,8 @@ import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Button } from '../../../components/Button/Button';
-import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
-import { Styles } from '../../../config/Styles';
+import { resultStyles } from '../../../components/Lookup/resultStyles';
+import { Colors, normalizeVertical as nv } from '../../../config/Common';
 import type {
   WaterCustomer,
   WaterCustomerField,
@@ -105,30 +105,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: Colors.white,
   },
-  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
-  content: { padding: nh(12), paddingBottom: nv(30) },
-  card: {
-    ...Styles.boxShadow,
-    backgroundColor: Colors.white,
-    borderRadius: nv(8),
-    paddingHorizontal: nh(12),
-    paddingVertical: nv(6),
-    marginBottom: nv(12),
-  },
-  row: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    paddingVertical: nv(8),
-    borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: Colors.separator,
-  },
-  title: { ...Styles.mainText, fontSize: nv(14), flexShrink: 0, marginRight: nh(10) },
-  value: {
-    ...Styles.mainText,
-    color: Colors.primary,
-    fontSize: nv(14),
-    flex: 1,
-    textAlign: 'right',
-  },
+  ...resultStyles,
+  title: { ...resultStyles.title, flexShrink: 0 },
+  value: { ...resultStyles.value, flex: 1 },
   button: { marginTop: nv(4) },
 });

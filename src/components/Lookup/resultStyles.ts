@@ -1,0 +1,27 @@
+import { StyleSheet } from 'react-native';
+
+import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
+import { Styles } from '../../config/Styles';
+
+/** The look shared by the utility lookups' result pages: cards of title and value rows. */
+export const resultStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.backgroundColor },
+  content: { padding: nh(12), paddingBottom: nv(30) },
+  card: {
+    ...Styles.boxShadow,
+    backgroundColor: Colors.white,
+    borderRadius: nv(8),
+    paddingHorizontal: nh(12),
+    paddingVertical: nv(6),
+    marginBottom: nv(12),
+  },
+  row: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    paddingVertical: nv(8),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: Colors.separator,
+  },
+  title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10) },
+  value: { ...Styles.mainText, color: Colors.primary, fontSize: nv(14), textAlign: 'right' },
+});

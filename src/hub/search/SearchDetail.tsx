@@ -1,0 +1,68 @@
+import { useCallback, useRef, useState } from 'react';
+import { Image, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
+
+import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
+import { logger } from '../../logger';
+import { portal } from '../../services';
+import { pictureOf, textOf, type LookupRecord } from './lookup';
+import { LookupQueryForm } from './components/LookupQueryForm';
+
+export interface SearchDetailProps {
+  navigation?: object;
+  /** Route "Detail": the tapped lookup as `item`. */
+  route?: { params?: { item?: LookupRecord } };
+}
+
+/**
+ * One lookup (route "Detail"): its picture and description above the query
+ * form. Each search sends the lookup's `Parameter` and the typed text; only
+ * the reply of the latest search is shown.
+ */
+export function SearchDetail({ route }: SearchDetailProps) {
+  const item = route?.params?.item ?? {};
+  const [detailItemSearch, setDetailItemSearch] = useState<unknown>([]);
+  const latest = useRef(0);
+
+  const getDetailItemSearch = useCallback((para: string, data: string) => {
+    const asked = ++latest.current;
+    return portal.getLookup(para, data).then(
+      (reply) => {
+        if (asked === latest.current) setDetailItemSearch(reply);
+      },
+      (error: unknown) => logger.log('Loi call api data list: ', error),
+    );
+  }, []);
+
+  const parameter = textOf(item.Parameter);
+  const getValueItem = (text: string) => void getDetailItemSearch(parameter, text);
+
+  return (
+    <ScrollView style={styles.page} contentContainerStyle={styles.content}>
+      <StatusBar hidden={false} />
+      <Image
+        source={pictureOf(item.Icon)}
+        style={styles.picture}
+        resizeMode="contain"
+        accessible={false}
+        alt=""
+      />
+      <Text style={[Styles.Roboto, styles.description]}>{textOf(item.Decription)}</Text>
+      <LookupQueryForm getValue={getValueItem} item={detailItemSearch} />
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { ...Styles.Container, backgroundColor: Colors.appColor },
+  content: { padding: normalizeHorizontal(16) },
+  picture: {
+    alignSelf: 'center',
+    width: normalizeHorizontal(120),
+    height: normalizeHorizontal(120),
+  },
+  description: {
+    marginTop: normalizeVertical(12),
+    fontSize: normalizeVertical(15),
+    color: Colors.text,
+  },
+});
