@@ -42,6 +42,7 @@ const BUILT: Record<string, string> = {
   SearchHealthy: 'search healthy',
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
+  FlatListService: 'Cấp cứu',
 };
 const HIDDEN = null;
 
@@ -157,8 +158,7 @@ const routes: Row[] = [
     'FlatListService',
     'Danh sách',
     true,
-    { params: { item: { id: 'ds' } } },
-    { 'params.item': '{"id":"ds"}' },
+    { params: { item: { Id: 'NjU4Mjg' } } },
   ],
   ['Setting', 'Setting', 'AboutVt', 'Giới thiệu', false],
 ];

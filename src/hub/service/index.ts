@@ -10,4 +10,4 @@ import { placeholderScreen as stand } from '../../components/Placeholder/ScreenP
 
 export const Service = stand('Service');
 export const HomeService = stand('HomeService');
-export const FlatListService = stand('FlatListService', { nested: ['item'] });
+export { FlatListService } from './FlatListService';
