@@ -43,6 +43,7 @@ const BUILT: Record<string, string> = {
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
   FlatListService: 'Cấp cứu',
+  Service: 'Hotline: 0200 4477',
 };
 const HIDDEN = null;
 

@@ -7,3 +7,6 @@ export const ServicePictures = Object.freeze({
   icPhone: require('../../../assets/icons/ic-home-phone.png') as ImageSourcePropType,
   icInfo: require('../../../assets/icons/ic-info.png') as ImageSourcePropType,
 });
+
+/** The big call button of the service directory. */
+export const icCall = require('../../../assets/icons/ic-call.png') as ImageSourcePropType;
