@@ -7,9 +7,11 @@ import { http, HttpResponse } from 'msw';
 
 import { replyWith, type Reply, type ReplyOptions } from '../http';
 import {
+  declarationF1Url,
   declarationHandlers,
   declarationUrl,
   qrCodeInfo,
+  qrCodeInfoF1,
   resetDeclarations,
 } from './gatewayDeclarations';
 import { gatewayServiceHandlers, resetGatewayServices } from './gatewayServices';
@@ -17,7 +19,14 @@ import { khaiBaoYTe, lgsp, resetTokens, smartApp, tokenHandlers, vacXin } from '
 
 export { CLIENTS, requireToken, tokenClient, type TokenPrefix } from './gatewayTokens';
 export { cameraUploads, registeredDevices } from './gatewayServices';
-export { DECLARATION_FIELDS, declarationUrl, receivedDeclarations } from './gatewayDeclarations';
+export {
+  DECLARATION_FIELDS,
+  F1_DECLARATION_FIELDS,
+  declarationF1Url,
+  declarationUrl,
+  receivedDeclarations,
+  receivedF1Declarations,
+} from './gatewayDeclarations';
 
 export const handlers = [...tokenHandlers, ...gatewayServiceHandlers, ...declarationHandlers];
 
@@ -31,6 +40,20 @@ export function reset(): void {
 /** A token request whose form body the test accepts (`when`), e.g. one client pair. */
 const clientIs = (clientId: string) => async (request: Request) =>
   new URLSearchParams(await request.text()).get('client_id') === clientId;
+
+/** A declaration post whose reply carries the given ticket, or none when undefined. */
+const ticketReply = (
+  url: string,
+  build: (record: Record<string, unknown>, number: number) => { ticketNumber: string },
+  ticketNumber: string | undefined,
+  { delayMs }: { delayMs?: number },
+) =>
+  http.post(url, async ({ request }) => {
+    if (delayMs) await new Promise((done) => setTimeout(done, delayMs));
+    const record = (await request.json()) as Record<string, unknown>;
+    const { ticketNumber: _, ...reply } = build(record, 1);
+    return HttpResponse.json(ticketNumber === undefined ? reply : { ...reply, ticketNumber });
+  });
 
 const on = (method: 'get' | 'post', path: string) => (reply: Reply, options?: ReplyOptions) =>
   replyWith(method, path, reply, options);
@@ -55,12 +78,11 @@ export const failures = {
   declaration: on('post', declarationUrl),
   /** The declaration is taken but its reply carries this ticket (none when undefined). */
   declarationTicket: (ticketNumber?: string, options: { delayMs?: number } = {}) =>
-    http.post(declarationUrl, async ({ request }) => {
-      if (options.delayMs) await new Promise((done) => setTimeout(done, options.delayMs));
-      const record = (await request.json()) as Record<string, unknown>;
-      const { ticketNumber: _, ...reply } = qrCodeInfo(record, 1);
-      return HttpResponse.json(ticketNumber === undefined ? reply : { ...reply, ticketNumber });
-    }),
+    ticketReply(declarationUrl, qrCodeInfo, ticketNumber, options),
+  declarationF1: on('post', declarationF1Url),
+  /** The home-isolation declaration is taken but its reply carries this ticket (none when undefined). */
+  declarationF1Ticket: (ticketNumber?: string, options: { delayMs?: number } = {}) =>
+    ticketReply(declarationF1Url, qrCodeInfoF1, ticketNumber, options),
   cameraUpload: on('post', `${smartApp}/quanlythongtin/uploadAnhLenCamera`),
   riskCheck: on('post', `${khaiBaoYTe}/quanlythongtin/checkCoNguyCoCovid`),
   riskCheckF1: on('post', `${khaiBaoYTe}/quanlythongtinf1/checkCoNguyCoCovid`),

@@ -40,6 +40,12 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  MyMap: 'Địa điểm (số lượng)',
+  CovidHome: 'Bản đồ thông tin',
+  // The web forms: the page's name.
+  KhaiBaoNghiNhiem: 'Khai nghi nhiễm Covid-19',
+  KhaiBaoLuongXanh: 'Đăng ký phương tiện vào thành phố',
+  DangKyVaoTp: 'Đăng ký vào thành phố',
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
   FlatListService: 'Cấp cứu',
@@ -176,7 +182,11 @@ describe('routes', () => {
       if (BUILT[screenName]) {
         const text = BUILT[screenName];
         await waitFor(() =>
-          expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen(),
+          expect(
+            screen.queryByText(text) ??
+              screen.queryByLabelText(text) ??
+              screen.getByPlaceholderText(text),
+          ).toBeOnTheScreen(),
         );
       } else {
         expect(shownScreen()).toBe(screenName);
@@ -245,6 +255,6 @@ describe('route containers', () => {
     await go({ screen: 'Explore', params: { screen: 'MyMap' } });
     const area = screen.getByTestId('my-map-safe-area');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ flex: 1 });
-    expect(within(area).getByTestId('placeholder-name')).toHaveTextContent('MyMap');
+    expect(await within(area).findByTestId('map')).toBeOnTheScreen();
   });
 });

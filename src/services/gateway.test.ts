@@ -201,3 +201,75 @@ describe('failures', () => {
     expect(failure.message).not.toMatch(/fake|127\.0\.0\.1/);
   });
 });
+
+describe('home-isolation declaration post', () => {
+  const record = {
+    laKhaiHo: false,
+    hoVaTen: 'Trần Thị Bình',
+    ngaySinh: '1990-05-17T02:30:00.000Z',
+    soCMND: '079190001234',
+    soDienThoai: '0901234567',
+    noiCuTruTinhId: 77,
+    noiCuTruHuyenId: 747,
+    noiCuTruXaId: 26506,
+    noiCuTruChiTiet: '12 Lê Lợi',
+    ngayBatDauCachLy: '2021-10-01T02:00:00.000Z',
+    thongTinNguoiOCung: 'Trần Văn C',
+    nhietDo: '37.5',
+    trieuChungNghiNgo: false,
+    tinhTrangTiepXucTrongNgay: 'Không',
+    doBaoHoNguoiTiepXuc: false,
+    trieuChungKhac: '',
+    trieuChungId: ',1,5',
+    toaDo: '107.08, 10.35',
+    toaDoLat: 10.35,
+    toaDoLng: 107.08,
+    maKhaiBao: 'F1-0042',
+    hinhAnh: '',
+  };
+
+  it('posts the record as JSON under the bearer token; the reply names the position', async () => {
+    const token = await Services.saveTokenLgsp();
+    let reply: unknown;
+    const [sent] = await sentRequests(async () => {
+      reply = await Services.postDeclarationF1(record, token);
+    });
+    expect(sent.url).toBe(`${lgsp}/vth/civapp/1.0/quanlythongtinf1`);
+    expect(sent.headers.get('authorization')).toBe(`Bearer ${token}`);
+    expect(sent.headers.get('content-type')).toMatch(/^application\/json/);
+    expect(reply).toMatchObject({
+      ticketNumber: 'KBF100000001',
+      toaDo: '107.08, 10.35',
+      code: '1',
+    });
+  });
+
+  const { hinhAnh: _, ...withoutPhoto } = record;
+
+  it.each([
+    ['without a live token', '', { ...record }, 401],
+    ['with the photo path first', 'live', { hinhAnh: '', ...withoutPhoto }, 400],
+    ['without a position', 'live', { ...record, toaDoLat: '', toaDoLng: '' }, 400],
+    ['with a date-only birth date', 'live', { ...record, ngaySinh: '1990-05-17' }, 400],
+  ])('is refused by the stand-in service %s', async (_case, token, body, status) => {
+    const bearer = token ? await Services.saveTokenLgsp() : '';
+    const failure = await failureOf(Services.postDeclarationF1(body, bearer));
+    expect(failure.status).toBe(status);
+  });
+
+  it.each([
+    ['a failure status', failures.declarationF1({ status: 500 }), 'failure'],
+    ['a reply without ticket', failures.declarationF1Ticket(), 'no ticket'],
+    ['a reply with an empty ticket', failures.declarationF1Ticket(''), 'no ticket'],
+  ])('can be made to give %s', async (_case, handler, outcome) => {
+    server.use(handler);
+    const pending = Services.postDeclarationF1(record, 't');
+    if (outcome === 'failure') {
+      await expect(pending).rejects.toBeInstanceOf(ServiceError);
+    } else {
+      const reply = (await pending) as Record<string, unknown>;
+      expect(reply.toaDo).toBe('107.08, 10.35');
+      expect(reply.ticketNumber ?? '').toBe('');
+    }
+  });
+});

@@ -93,6 +93,14 @@ export const postDeclaration = (record: unknown, token: string | null | undefine
     json: record,
   });
 
+/** Posts a home-isolation (F1) declaration to the information service; completes with the reply body. */
+export const postDeclarationF1 = (record: unknown, token: string | null | undefined) =>
+  request<unknown>(joinUrl(Api.SMART_APP, '/quanlythongtinf1'), {
+    method: 'POST',
+    bearer: token ?? null,
+    json: record,
+  });
+
 /** The information service's switch record 999999. */
 export const getUserCheck = <T = JsonRecord>(token: string | null | undefined) =>
   request<T>(joinUrl(Api.SMART_APP, '/quanlythongtin/999999'), {

@@ -25,6 +25,7 @@ export const Services = Object.freeze({
   saveUnits: gateway.saveUnits,
   getChildUnits: gateway.getChildUnits,
   postDeclaration: gateway.postDeclaration,
+  postDeclarationF1: gateway.postDeclarationF1,
   getUserCheck: gateway.getUserCheck,
   getUserCheckReport: report.getUserCheckReport,
   checkCovid: gateway.checkCovid,

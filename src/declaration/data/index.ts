@@ -1,9 +1,10 @@
 import { Constants } from '../../config/Constants';
 import type { AdminUnit } from '../../services/types';
+import { BuiltInHomeDistricts } from './homeDistricts';
 import { BuiltInNations } from './nations';
 import { BuiltInProvinces } from './provinces';
 
-export { BuiltInNations, BuiltInProvinces };
+export { BuiltInHomeDistricts, BuiltInNations, BuiltInProvinces };
 
 /** A province-level unit that no longer exists; never offered. */
 export const REMOVED_PROVINCE = 'tỉnh Hà Tây';

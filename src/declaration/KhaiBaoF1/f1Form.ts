@@ -1,0 +1,172 @@
+import { F1_SYMPTOMS } from '../../config/codeTables';
+import type { AdminUnit } from '../../services/types';
+import { BuiltInHomeDistricts } from '../data';
+import type { AnswerRow, PickedImage } from '../form';
+import type { PickedDate } from '../KhaiBaoYTe/formState';
+import type { DeclarationTextKey } from '../texts';
+
+type Unit = AdminUnit | null;
+
+const row = (name: DeclarationTextKey, id: number): AnswerRow => ({ name, value: 0, id });
+
+/** The symptom rows of the home-isolation form, in display and code order, none answered. */
+export const listF1Symptoms: readonly AnswerRow[] = Object.freeze(
+  [
+    row('f1Fever', F1_SYMPTOMS.FEVER),
+    row('f1Cough', F1_SYMPTOMS.COUGH),
+    row('f1DifficultyBreathing', F1_SYMPTOMS.DIFFICULT_BREATHING),
+    row('f1hurts', F1_SYMPTOMS.HURTS),
+    row('f1Tired', F1_SYMPTOMS.TIRED),
+    row('f1LossOfTaste', F1_SYMPTOMS.LOSS_OF_TASTE),
+    row('f1LossOfSmell', F1_SYMPTOMS.LOSS_OF_SMELL),
+    row('f1Chills', F1_SYMPTOMS.CHILLS),
+    row('f1SoreThroat', F1_SYMPTOMS.SORE_THROAT),
+  ].map((entry) => Object.freeze(entry)),
+);
+
+/** What the home-isolation form holds of the declaration itself. */
+export interface F1FormFields {
+  laKhaiHo: boolean;
+  hoVaTen: string;
+  ngaySinh: PickedDate;
+  soCMND: string;
+  soDienThoai: string;
+  maKhaiBao: string;
+  districtSelected: Unit;
+  wardSelected: Unit;
+  noiCuTruChiTiet: string;
+  ngayBatDauCachLy: PickedDate;
+  thongTinNguoiOCung: string;
+  /** The temperature as typed ("37,5" stays so). */
+  nhietDo: string;
+  trieuChungNghiNgo: boolean;
+  tinhTrangTiepXucTrongNgay: string;
+  doBaoHoNguoiTiepXuc: boolean;
+  listF1Symptoms: AnswerRow[];
+  otherSymptoms: boolean;
+  /** Kept while the other-symptoms answer is no, and sent. */
+  trieuChungKhac: string;
+  /** The photo taken and not yet sent; null when there is none. */
+  image: PickedImage | null;
+  isShareLocation: boolean;
+  /** "longitude, latitude" of the last fix; "" before any. */
+  toaDo: string;
+  toaDoLat: number | '';
+  toaDoLng: number | '';
+  listDistrict: AdminUnit[];
+  listWard: AdminUnit[];
+}
+
+/** The fields of a blank form. */
+export function newF1Fields(): F1FormFields {
+  return {
+    laKhaiHo: false,
+    hoVaTen: '',
+    ngaySinh: '',
+    soCMND: '',
+    soDienThoai: '',
+    maKhaiBao: '',
+    districtSelected: null,
+    wardSelected: null,
+    noiCuTruChiTiet: '',
+    ngayBatDauCachLy: '',
+    thongTinNguoiOCung: '',
+    nhietDo: '',
+    trieuChungNghiNgo: false,
+    tinhTrangTiepXucTrongNgay: '',
+    doBaoHoNguoiTiepXuc: false,
+    listF1Symptoms: [...listF1Symptoms],
+    otherSymptoms: false,
+    trieuChungKhac: '',
+    image: null,
+    isShareLocation: false,
+    toaDo: '',
+    toaDoLat: '',
+    toaDoLng: '',
+    listDistrict: [...BuiltInHomeDistricts],
+    listWard: [],
+  };
+}
+
+const TEXTS = [
+  'hoVaTen',
+  'soCMND',
+  'soDienThoai',
+  'maKhaiBao',
+  'noiCuTruChiTiet',
+  'thongTinNguoiOCung',
+  'nhietDo',
+  'tinhTrangTiepXucTrongNgay',
+  'trieuChungKhac',
+] as const satisfies readonly (keyof F1FormFields)[];
+
+const FLAGS = [
+  'laKhaiHo',
+  'trieuChungNghiNgo',
+  'doBaoHoNguoiTiepXuc',
+  'otherSymptoms',
+] as const satisfies readonly (keyof F1FormFields)[];
+
+const DATES = ['ngaySinh', 'ngayBatDauCachLy'] as const satisfies readonly (keyof F1FormFields)[];
+
+const isUnit = (value: unknown): value is AdminUnit =>
+  typeof value === 'object' &&
+  value !== null &&
+  typeof (value as AdminUnit).id === 'number' &&
+  typeof (value as AdminUnit).ten === 'string';
+
+/** A stored date: the date value kept in memory, or its ISO text after a restart. */
+const storedDate = (value: unknown): PickedDate => {
+  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value;
+  return typeof value === 'string' ? value : '';
+};
+
+/**
+ * The symptom answers of a stored list, row by row: a row answered yes in
+ * the snapshot is yes again; a row the snapshot lacks or holds in another
+ * shape starts unanswered.
+ */
+function storedSymptoms(value: unknown): AnswerRow[] {
+  const stored = Array.isArray(value) ? (value as unknown[]) : [];
+  return listF1Symptoms.map((entry) => {
+    const match = stored.find(
+      (candidate): candidate is AnswerRow =>
+        typeof candidate === 'object' &&
+        candidate !== null &&
+        (candidate as AnswerRow).id === entry.id,
+    );
+    return match?.value === entry.id ? { ...entry, value: entry.id } : entry;
+  });
+}
+
+/**
+ * The fields of a form declared again from the stored snapshot: a text
+ * that is stored and not empty, a yes that is stored true, the district,
+ * the ward and the ward list, the dates and every symptom answer. The
+ * photo, the position and the district list always start afresh.
+ * A snapshot of another shape ({} when nothing was stored) gives a blank form.
+ */
+export function restoredF1Fields(snapshot: unknown): F1FormFields {
+  const fields = newF1Fields();
+  if (typeof snapshot !== 'object' || snapshot === null) return fields;
+  const stored = snapshot as Record<string, unknown>;
+  for (const key of TEXTS) {
+    const value = stored[key];
+    if (typeof value === 'string' && value !== '') fields[key] = value;
+  }
+  for (const key of FLAGS) fields[key] = stored[key] === true;
+  for (const key of DATES) fields[key] = storedDate(stored[key]);
+  if (isUnit(stored.districtSelected)) fields.districtSelected = stored.districtSelected;
+  if (isUnit(stored.wardSelected)) fields.wardSelected = stored.wardSelected;
+  if (Array.isArray(stored.listWard)) fields.listWard = stored.listWard.filter(isUnit);
+  fields.listF1Symptoms = storedSymptoms(stored.listF1Symptoms);
+  return fields;
+}
+
+/** The fields when the form opens: restored when declaring again, else blank. */
+export function initialF1Fields(
+  declareAgain: boolean | undefined,
+  snapshot: unknown,
+): F1FormFields {
+  return declareAgain === true ? restoredF1Fields(snapshot) : newF1Fields();
+}
