@@ -69,6 +69,8 @@ export function FlatListService({ route }: FlatListServiceProps) {
   /** One page; the first page (`at` 0) replaces the mode's rows, a later one adds to them. */
   const requestPage = useCallback(
     (mode: Mode, at: number, search: string) => {
+      // Opened without a tile there is no dataset to ask: the empty box stays.
+      if (datasetId === '') return Promise.resolve();
       const ticket = ++asked.current;
       running.current = true;
       const store = mode === 'list' ? setDataService : setDataSearch;

@@ -167,6 +167,14 @@ describe('the dataset list', () => {
     expect(names()).toHaveLength(10);
   });
 
+  it('asks nothing when opened without a tile', async () => {
+    const sent = await sentRequests(() =>
+      renderStack({ List: FlatListService }, 'List', undefined),
+    );
+    expect(sent).toEqual([]);
+    expect(screen.getByText('Không tìm thấy dữ liệu!')).toBeOnTheScreen();
+  });
+
   it('shows the empty box for an empty dataset, also while a text is typed', async () => {
     server.use(failures.page({ json: [] }));
     await open(EMERGENCY);
