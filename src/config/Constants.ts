@@ -52,6 +52,14 @@ export const Constants = Object.freeze({
   LATITUDE: Settings.LATITUDE,
   LONGITUDE: Settings.LONGITUDE,
   LOCATION_KEY: Settings.LOCATION_KEY,
+  ENVIRONMENT_MAP: Object.freeze({
+    LATITUDE: Settings.ENV_MAP_LATITUDE,
+    LONGITUDE: Settings.ENV_MAP_LONGITUDE,
+  }),
+  VRAIN_MAP: Object.freeze({
+    LATITUDE: Settings.VRAIN_MAP_LATITUDE,
+    LONGITUDE: Settings.VRAIN_MAP_LONGITUDE,
+  }),
   TINH_THANH: Object.freeze({ VAN_THACH: Settings.TINH_THANH_VAN_THACH }),
   DefaultNationIndex: Settings.DefaultNationIndex,
   DefaultProvinceIndex: Settings.DefaultProvinceIndex,

@@ -234,6 +234,26 @@ export const SETTINGS = {
     kind: 'number',
     doc: 'Second city point (visited-places list), longitude.',
   },
+  ENV_MAP_LATITUDE: {
+    env: 'CIVORA_ENV_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, latitude.',
+  },
+  ENV_MAP_LONGITUDE: {
+    env: 'CIVORA_ENV_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, longitude.',
+  },
+  VRAIN_MAP_LATITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, latitude.',
+  },
+  VRAIN_MAP_LONGITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, longitude.',
+  },
   COVID_MAP_ORIGIN: {
     env: 'CIVORA_COVID_MAP_ORIGIN',
     kind: 'url',

@@ -22,6 +22,12 @@ const RAIN = 'Theo dõi lượng mưa';
 
 // Screens that are built show themselves by a text of their own.
 const BUILT: Record<string, string> = {
+  VRain: 'Tìm trạm đo',
+  VRainGuide: 'Chú thích',
+  VRainDetail: 'Lượng mưa chi tiết từ',
+  VRainMap: 'rain-map',
+  EnvironmentMaps: 'Nhập tên trạm bạn muốn tìm',
+  EnvironmentDetails: 'Trạm 1',
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
@@ -76,17 +82,8 @@ const routes: Row[] = [
     RAIN,
     true,
     { params: { item: { id: 3 }, listVRain: [1] } },
-    { 'params.item': '{"id":3}', 'params.listVRain': '[1]' },
   ],
-  [
-    'Explore',
-    'VRainMap',
-    'VRainMap',
-    RAIN,
-    true,
-    { params: { listVRainTotal: [] } },
-    { 'params.listVRainTotal': '[]' },
-  ],
+  ['Explore', 'VRainMap', 'VRainMap', RAIN, true, { params: { listVRainTotal: [] } }],
   [
     'Explore',
     'Notification',
@@ -116,7 +113,6 @@ const routes: Row[] = [
     'Chi tiết trạm',
     true,
     { marker: { name: 'Trạm 1' } },
-    { marker: '{"name":"Trạm 1"}' },
   ],
   ['Explore', 'MyMap', 'MyMap', HIDDEN, false],
   ['Explore', 'SearchTTKH', 'SearchTTKH', 'Tiền Điện', true],
@@ -185,7 +181,8 @@ describe('routes', () => {
           expect(
             screen.queryByText(text) ??
               screen.queryByLabelText(text) ??
-              screen.getByPlaceholderText(text),
+              screen.queryByPlaceholderText(text) ??
+              screen.getByTestId(text),
           ).toBeOnTheScreen(),
         );
       } else {
