@@ -112,6 +112,13 @@ export const Constants = Object.freeze({
     }),
     IPAY: Settings.PARTNER_IPAY_URL,
   }),
+  ABOUT: Object.freeze({
+    CITY_TEXT: Settings.ABOUT_CITY_TEXT,
+    CITY_MORE_URL: Settings.ABOUT_CITY_MORE_URL,
+    SUPPORT_EMAIL: Settings.SUPPORT_EMAIL,
+    FACEBOOK_URL: Settings.APP_FACEBOOK_URL,
+    DOWNLOAD_URL: Settings.APP_DOWNLOAD_URL,
+  }),
   VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
   INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,
   MAP_TILE: Object.freeze({

@@ -402,6 +402,31 @@ export const SETTINGS = {
     kind: 'url',
     doc: "The bank's web page of its VietinBank iPay service, opened on every platform (a payment tile of the Service tab).",
   },
+  ABOUT_CITY_TEXT: {
+    env: 'CIVORA_ABOUT_CITY_TEXT',
+    kind: 'text',
+    doc: 'The paragraph introducing the city on the about page "Vân Thạch".',
+  },
+  ABOUT_CITY_MORE_URL: {
+    env: 'CIVORA_ABOUT_CITY_MORE_URL',
+    kind: 'url',
+    doc: 'Home page of the city government\'s web portal, opened by "Xem thêm" on the about page.',
+  },
+  SUPPORT_EMAIL: {
+    env: 'CIVORA_SUPPORT_EMAIL',
+    kind: 'text',
+    doc: "The app's support e-mail address, shown on the app's about page.",
+  },
+  APP_FACEBOOK_URL: {
+    env: 'CIVORA_APP_FACEBOOK_URL',
+    kind: 'url',
+    doc: "The app's page on the social network, shown on the app's about page.",
+  },
+  APP_DOWNLOAD_URL: {
+    env: 'CIVORA_APP_DOWNLOAD_URL',
+    kind: 'url',
+    doc: "The app's download link (iOS and Android), shown on the app's about page; its QR picture is assets/images/img-app.",
+  },
   IOS_APP_ID: {
     env: 'CIVORA_IOS_APP_ID',
     kind: 'text',

@@ -46,6 +46,7 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  AboutVt: 'Xem thêm',
   MyMap: 'Địa điểm (số lượng)',
   CovidHome: 'Bản đồ thông tin',
   // The web forms: the page's name.
