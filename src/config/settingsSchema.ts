@@ -234,6 +234,26 @@ export const SETTINGS = {
     kind: 'number',
     doc: 'Second city point (visited-places list), longitude.',
   },
+  ENV_MAP_LATITUDE: {
+    env: 'CIVORA_ENV_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, latitude.',
+  },
+  ENV_MAP_LONGITUDE: {
+    env: 'CIVORA_ENV_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, longitude.',
+  },
+  VRAIN_MAP_LATITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, latitude.',
+  },
+  VRAIN_MAP_LONGITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, longitude.',
+  },
   COVID_MAP_ORIGIN: {
     env: 'CIVORA_COVID_MAP_ORIGIN',
     kind: 'url',
@@ -285,6 +305,127 @@ export const SETTINGS = {
     env: 'CIVORA_UTIL_CHAT_ACCOUNT_URL',
     kind: 'url',
     doc: "The hotline's account on a chat app (its web address), a tile of the utilities grid.",
+  },
+  // Partner apps of the Service tab (store pages or web pages)
+  PARTNER_MOMO_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_MOMO_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Momo app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_MOMO_IOS_URL: {
+    env: 'CIVORA_PARTNER_MOMO_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Momo app (a payment tile of the Service tab).',
+  },
+  PARTNER_VNSHOP_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VNSHOP_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the VNShop app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VNSHOP_IOS_URL: {
+    env: 'CIVORA_PARTNER_VNSHOP_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the VNShop app (a payment tile of the Service tab).',
+  },
+  PARTNER_AIRPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_AIRPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the AirPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_AIRPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_AIRPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the AirPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_ZALOPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_ZALOPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the ZaloPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_ZALOPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_ZALOPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the ZaloPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_VINID_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VINID_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the VinID app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VINID_IOS_URL: {
+    env: 'CIVORA_PARTNER_VINID_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the VinID app (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTELPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VIETTELPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the ViettelPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTELPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_VIETTELPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the ViettelPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTEL_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VIETTEL_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Viettel app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_VIETTEL_IOS_URL: {
+    env: 'CIVORA_PARTNER_VIETTEL_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Viettel app (a telecom tile of the Service tab).',
+  },
+  PARTNER_MOBIFONE_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_MOBIFONE_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Mobifone app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_MOBIFONE_IOS_URL: {
+    env: 'CIVORA_PARTNER_MOBIFONE_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Mobifone app (a telecom tile of the Service tab).',
+  },
+  PARTNER_VINAPHONE_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VINAPHONE_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Vinaphone app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_VINAPHONE_IOS_URL: {
+    env: 'CIVORA_PARTNER_VINAPHONE_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Vinaphone app (a telecom tile of the Service tab).',
+  },
+  PARTNER_IPAY_URL: {
+    env: 'CIVORA_PARTNER_IPAY_URL',
+    kind: 'url',
+    doc: "The bank's web page of its VietinBank iPay service, opened on every platform (a payment tile of the Service tab).",
+  },
+  ABOUT_CITY_TEXT: {
+    env: 'CIVORA_ABOUT_CITY_TEXT',
+    kind: 'text',
+    doc: 'The paragraph introducing the city on the about page "Vân Thạch".',
+  },
+  ABOUT_CITY_MORE_URL: {
+    env: 'CIVORA_ABOUT_CITY_MORE_URL',
+    kind: 'url',
+    doc: 'Home page of the city government\'s web portal, opened by "Xem thêm" on the about page.',
+  },
+  SUPPORT_EMAIL: {
+    env: 'CIVORA_SUPPORT_EMAIL',
+    kind: 'text',
+    doc: "The app's support e-mail address, shown on the app's about page.",
+  },
+  APP_FACEBOOK_URL: {
+    env: 'CIVORA_APP_FACEBOOK_URL',
+    kind: 'url',
+    doc: "The app's page on the social network, shown on the app's about page.",
+  },
+  APP_DOWNLOAD_URL: {
+    env: 'CIVORA_APP_DOWNLOAD_URL',
+    kind: 'url',
+    doc: "The app's download link (iOS and Android), shown on the app's about page; its QR picture is assets/images/img-app.",
   },
   IOS_APP_ID: {
     env: 'CIVORA_IOS_APP_ID',

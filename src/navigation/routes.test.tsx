@@ -22,6 +22,12 @@ const RAIN = 'Theo dõi lượng mưa';
 
 // Screens that are built show themselves by a text of their own.
 const BUILT: Record<string, string> = {
+  VRain: 'Tìm trạm đo',
+  VRainGuide: 'Chú thích',
+  VRainDetail: 'Lượng mưa chi tiết từ',
+  VRainMap: 'rain-map',
+  EnvironmentMaps: 'Nhập tên trạm bạn muốn tìm',
+  EnvironmentDetails: 'Trạm 1',
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
@@ -40,6 +46,7 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  AboutVt: 'Xem thêm',
   MyMap: 'Địa điểm (số lượng)',
   CovidHome: 'Bản đồ thông tin',
   // The web forms: the page's name.
@@ -48,6 +55,8 @@ const BUILT: Record<string, string> = {
   DangKyVaoTp: 'Đăng ký vào thành phố',
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
+  FlatListService: 'Cấp cứu',
+  Service: 'Hotline: 0200 4477',
 };
 const HIDDEN = null;
 
@@ -74,17 +83,8 @@ const routes: Row[] = [
     RAIN,
     true,
     { params: { item: { id: 3 }, listVRain: [1] } },
-    { 'params.item': '{"id":3}', 'params.listVRain': '[1]' },
   ],
-  [
-    'Explore',
-    'VRainMap',
-    'VRainMap',
-    RAIN,
-    true,
-    { params: { listVRainTotal: [] } },
-    { 'params.listVRainTotal': '[]' },
-  ],
+  ['Explore', 'VRainMap', 'VRainMap', RAIN, true, { params: { listVRainTotal: [] } }],
   [
     'Explore',
     'Notification',
@@ -114,7 +114,6 @@ const routes: Row[] = [
     'Chi tiết trạm',
     true,
     { marker: { name: 'Trạm 1' } },
-    { marker: '{"name":"Trạm 1"}' },
   ],
   ['Explore', 'MyMap', 'MyMap', HIDDEN, false],
   ['Explore', 'SearchTTKH', 'SearchTTKH', 'Tiền Điện', true],
@@ -163,8 +162,7 @@ const routes: Row[] = [
     'FlatListService',
     'Danh sách',
     true,
-    { params: { item: { id: 'ds' } } },
-    { 'params.item': '{"id":"ds"}' },
+    { params: { item: { Id: 'NjU4Mjg' } } },
   ],
   ['Setting', 'Setting', 'AboutVt', 'Giới thiệu', false],
 ];
@@ -184,7 +182,8 @@ describe('routes', () => {
           expect(
             screen.queryByText(text) ??
               screen.queryByLabelText(text) ??
-              screen.getByPlaceholderText(text),
+              screen.queryByPlaceholderText(text) ??
+              screen.getByTestId(text),
           ).toBeOnTheScreen(),
         );
       } else {
