@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay } from 'msw';
 
 import * as ImagePicker from 'expo-image-picker';
@@ -124,7 +124,8 @@ describe('a send that fails', () => {
     expect([qrCodeInfo, dataDeclared, userDataType]).toEqual([{}, {}, 0]);
     expect(screen.queryByTestId('stub-route')).toBeNull();
     expect(screen.getByLabelText('Họ và tên').props.value).toBe('Nguyễn Văn An');
-    expect(screen.queryByTestId('loading-overlay')).toBeNull();
+    // The overlay leaves on its own turn, which may end just after the dialog shows.
+    await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
   });
 
   it('posts nothing when no token can be had', async () => {
