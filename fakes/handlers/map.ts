@@ -71,7 +71,14 @@ export const handlers = [
       (p) => folded(p.title).includes(text) || folded(p.address).includes(text),
     );
     return HttpResponse.json(
-      found.map(({ id, title, address, lat, lng }) => ({ id, title, address, lat, lng })),
+      found.map(({ id, title, address, lat, lng }) => ({
+        id,
+        title,
+        name: title,
+        address,
+        lat,
+        lng,
+      })),
     );
   }),
 
@@ -79,7 +86,8 @@ export const handlers = [
     const kind = /^(\d+)\.svg$/.exec(String(params.file))?.[1];
     if (!kind) return refuse(404, 'not_found');
     const colour =
-      { '21': '#26D069', '3': '#00B0FF', '2': '#FF954D', '4': '#FF6A6E' }[kind] ?? '#9099A0';
+      { '21': '#26D069', '3': '#00B0FF', '2': '#FF954D', '4': '#FF6A6E', '15': '#8E24AA' }[kind] ??
+      '#9099A0';
     const svg =
       `<svg xmlns="http://www.w3.org/2000/svg" width="48" height="48" viewBox="0 0 48 48">` +
       `<circle cx="24" cy="24" r="20" fill="${colour}" stroke="#fff" stroke-width="4"/></svg>`;

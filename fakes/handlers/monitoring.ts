@@ -10,8 +10,14 @@ export function reset(): void {}
 
 /** The server's replies a caller must handle as failures. */
 export const failures = {
-  /** The newest data of the stations of a kind. */
-  stations: (reply: Reply, options?: ReplyOptions) => replyWith('get', newestUrl, reply, options),
+  /** The newest data of the stations of a kind ("QTN", "QTK"), or of every kind when none is named. */
+  stations: (reply: Reply, { type, ...options }: ReplyOptions & { type?: string } = {}) =>
+    replyWith('get', newestUrl, reply, {
+      ...options,
+      when: async (request) =>
+        (type === undefined || new URL(request.url).pathname.endsWith(`/${type}`)) &&
+        (options.when ? await options.when(request) : true),
+    }),
 };
 
 /** The environment monitoring server: newest verified data per station kind. */

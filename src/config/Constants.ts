@@ -52,6 +52,14 @@ export const Constants = Object.freeze({
   LATITUDE: Settings.LATITUDE,
   LONGITUDE: Settings.LONGITUDE,
   LOCATION_KEY: Settings.LOCATION_KEY,
+  ENVIRONMENT_MAP: Object.freeze({
+    LATITUDE: Settings.ENV_MAP_LATITUDE,
+    LONGITUDE: Settings.ENV_MAP_LONGITUDE,
+  }),
+  VRAIN_MAP: Object.freeze({
+    LATITUDE: Settings.VRAIN_MAP_LATITUDE,
+    LONGITUDE: Settings.VRAIN_MAP_LONGITUDE,
+  }),
   TINH_THANH: Object.freeze({ VAN_THACH: Settings.TINH_THANH_VAN_THACH }),
   DefaultNationIndex: Settings.DefaultNationIndex,
   DefaultProvinceIndex: Settings.DefaultProvinceIndex,
@@ -63,6 +71,13 @@ export const Constants = Object.freeze({
     POSTCODE: Settings.UTIL_POSTCODE_URL,
     CITY_PORTAL: Settings.UTIL_CITY_PORTAL_URL,
     CHAT_ACCOUNT: Settings.UTIL_CHAT_ACCOUNT_URL,
+  }),
+  ABOUT: Object.freeze({
+    CITY_TEXT: Settings.ABOUT_CITY_TEXT,
+    CITY_MORE_URL: Settings.ABOUT_CITY_MORE_URL,
+    SUPPORT_EMAIL: Settings.SUPPORT_EMAIL,
+    FACEBOOK_URL: Settings.APP_FACEBOOK_URL,
+    DOWNLOAD_URL: Settings.APP_DOWNLOAD_URL,
   }),
   VACCINE_CORRECTION_URL: Settings.VACCINE_CORRECTION_URL,
   INFECTION_FORM_URL: Settings.INFECTION_FORM_URL,

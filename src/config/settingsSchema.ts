@@ -234,6 +234,26 @@ export const SETTINGS = {
     kind: 'number',
     doc: 'Second city point (visited-places list), longitude.',
   },
+  ENV_MAP_LATITUDE: {
+    env: 'CIVORA_ENV_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, latitude.',
+  },
+  ENV_MAP_LONGITUDE: {
+    env: 'CIVORA_ENV_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the environment monitoring map, longitude.',
+  },
+  VRAIN_MAP_LATITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LATITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, latitude.',
+  },
+  VRAIN_MAP_LONGITUDE: {
+    env: 'CIVORA_VRAIN_MAP_LONGITUDE',
+    kind: 'number',
+    doc: 'Start point of the rain-station map, longitude.',
+  },
   COVID_MAP_ORIGIN: {
     env: 'CIVORA_COVID_MAP_ORIGIN',
     kind: 'url',
@@ -285,6 +305,31 @@ export const SETTINGS = {
     env: 'CIVORA_UTIL_CHAT_ACCOUNT_URL',
     kind: 'url',
     doc: "The hotline's account on a chat app (its web address), a tile of the utilities grid.",
+  },
+  ABOUT_CITY_TEXT: {
+    env: 'CIVORA_ABOUT_CITY_TEXT',
+    kind: 'text',
+    doc: 'The paragraph introducing the city on the about page "Vân Thạch".',
+  },
+  ABOUT_CITY_MORE_URL: {
+    env: 'CIVORA_ABOUT_CITY_MORE_URL',
+    kind: 'url',
+    doc: 'Home page of the city government\'s web portal, opened by "Xem thêm" on the about page.',
+  },
+  SUPPORT_EMAIL: {
+    env: 'CIVORA_SUPPORT_EMAIL',
+    kind: 'text',
+    doc: "The app's support e-mail address, shown on the app's about page.",
+  },
+  APP_FACEBOOK_URL: {
+    env: 'CIVORA_APP_FACEBOOK_URL',
+    kind: 'url',
+    doc: "The app's page on the social network, shown on the app's about page.",
+  },
+  APP_DOWNLOAD_URL: {
+    env: 'CIVORA_APP_DOWNLOAD_URL',
+    kind: 'url',
+    doc: "The app's download link (iOS and Android), shown on the app's about page; its QR picture is assets/images/img-app.",
   },
   IOS_APP_ID: {
     env: 'CIVORA_IOS_APP_ID',

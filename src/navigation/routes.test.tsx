@@ -22,6 +22,12 @@ const RAIN = 'Theo dõi lượng mưa';
 
 // Screens that are built show themselves by a text of their own.
 const BUILT: Record<string, string> = {
+  VRain: 'Tìm trạm đo',
+  VRainGuide: 'Chú thích',
+  VRainDetail: 'Lượng mưa chi tiết từ',
+  VRainMap: 'rain-map',
+  EnvironmentMaps: 'Nhập tên trạm bạn muốn tìm',
+  EnvironmentDetails: 'Trạm 1',
   QrCode: 'Khai báo mới',
   KhaiBaoYTe: 'Tờ khai y tế',
   VaccinSearch: 'Nhập CMND/CCCD*',
@@ -40,6 +46,13 @@ const BUILT: Record<string, string> = {
   Healthy: 'healthy',
   HealthyHistory: 'Healthy history',
   SearchHealthy: 'search healthy',
+  AboutVt: 'Xem thêm',
+  MyMap: 'Địa điểm (số lượng)',
+  CovidHome: 'Bản đồ thông tin',
+  // The web forms: the page's name.
+  KhaiBaoNghiNhiem: 'Khai nghi nhiễm Covid-19',
+  KhaiBaoLuongXanh: 'Đăng ký phương tiện vào thành phố',
+  DangKyVaoTp: 'Đăng ký vào thành phố',
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
 };
@@ -68,17 +81,8 @@ const routes: Row[] = [
     RAIN,
     true,
     { params: { item: { id: 3 }, listVRain: [1] } },
-    { 'params.item': '{"id":3}', 'params.listVRain': '[1]' },
   ],
-  [
-    'Explore',
-    'VRainMap',
-    'VRainMap',
-    RAIN,
-    true,
-    { params: { listVRainTotal: [] } },
-    { 'params.listVRainTotal': '[]' },
-  ],
+  ['Explore', 'VRainMap', 'VRainMap', RAIN, true, { params: { listVRainTotal: [] } }],
   [
     'Explore',
     'Notification',
@@ -108,7 +112,6 @@ const routes: Row[] = [
     'Chi tiết trạm',
     true,
     { marker: { name: 'Trạm 1' } },
-    { marker: '{"name":"Trạm 1"}' },
   ],
   ['Explore', 'MyMap', 'MyMap', HIDDEN, false],
   ['Explore', 'SearchTTKH', 'SearchTTKH', 'Tiền Điện', true],
@@ -175,7 +178,12 @@ describe('routes', () => {
       if (BUILT[screenName]) {
         const text = BUILT[screenName];
         await waitFor(() =>
-          expect(screen.queryByText(text) ?? screen.getByPlaceholderText(text)).toBeOnTheScreen(),
+          expect(
+            screen.queryByText(text) ??
+              screen.queryByLabelText(text) ??
+              screen.queryByPlaceholderText(text) ??
+              screen.getByTestId(text),
+          ).toBeOnTheScreen(),
         );
       } else {
         expect(shownScreen()).toBe(screenName);
@@ -244,6 +252,6 @@ describe('route containers', () => {
     await go({ screen: 'Explore', params: { screen: 'MyMap' } });
     const area = screen.getByTestId('my-map-safe-area');
     expect(StyleSheet.flatten(area.props.style)).toMatchObject({ flex: 1 });
-    expect(within(area).getByTestId('placeholder-name')).toHaveTextContent('MyMap');
+    expect(await within(area).findByTestId('map')).toBeOnTheScreen();
   });
 });

@@ -1,7 +1,7 @@
 import * as Location from 'expo-location';
 import { Alert, PermissionsAndroid, Platform, type Permission } from 'react-native';
 
-import type { DevicePermissions } from './permissions.types';
+import type { DevicePermissions, PermissionRationale } from './permissions.types';
 import { logger } from '../logger';
 
 /** From Android 13 (API 33) on, saving to the photo library needs no storage permission. */
@@ -51,13 +51,14 @@ async function requestExternalWritePermission(): Promise<boolean> {
   }
 }
 
-async function locationPermission(): Promise<'granted'> {
+async function locationPermission(rationale?: PermissionRationale): Promise<'granted'> {
   if (Platform.OS === 'android') {
     let result: string;
     try {
-      result = await PermissionsAndroid.request(
-        PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION,
-      );
+      const fine = PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION;
+      result = await (rationale
+        ? PermissionsAndroid.request(fine, { ...rationale, buttonPositive: 'OK' })
+        : PermissionsAndroid.request(fine));
     } catch (error) {
       logger.log('Ask location permission error: ', error);
       throw error;

@@ -82,6 +82,16 @@ describe('on Android', () => {
     expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION);
   });
 
+  it('shows the rationale it is given before asking for the position', async () => {
+    ask.mockResolvedValue('granted');
+    const rationale = { title: 'Civora', message: 'Cần truy cập vị trí của bạn!' };
+    await expect(nativePermissions.locationPermission(rationale)).resolves.toBe('granted');
+    expect(ask).toHaveBeenCalledWith(PermissionsAndroid.PERMISSIONS.ACCESS_FINE_LOCATION, {
+      ...rationale,
+      buttonPositive: 'OK',
+    });
+  });
+
   it.each(['denied', 'never_ask_again'] as const)('fails a %s location answer', async (answer) => {
     ask.mockResolvedValue(answer);
     await expect(nativePermissions.locationPermission()).rejects.toThrow(

@@ -32,6 +32,8 @@ export interface PointKind {
 export interface PlaceSearchResult {
   id: number | string;
   title: string;
+  /** What the search box shows once the place is chosen. */
+  name?: string;
   address?: string;
   lat?: number;
   lng?: number;

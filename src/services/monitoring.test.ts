@@ -10,8 +10,8 @@ afterEach(() => server.events.removeAllListeners());
 
 describe('getListQuanTracType', () => {
   it.each([
-    ['QTN', [101, 102]],
-    ['QTK', [201, 202]],
+    ['QTN', [101, 102, 103, 104, 105]],
+    ['QTK', [201, 202, 203, 204, 205]],
   ])('completes with the %s stations under data', async (type, ids) => {
     const reply = await getListQuanTracType(type, ID, TOKEN);
     expect(reply.data?.map((s) => s.id)).toEqual(ids);

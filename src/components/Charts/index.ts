@@ -5,4 +5,7 @@ import { lazyComponent } from '../Lazy/lazyComponent';
  * every screen that draws a chart takes it from here, so the package stays in
  * one chunk of its own. Nothing shows in its place until it has arrived.
  */
-export const BarChart = lazyComponent(() => import('react-native-chart-kit'), 'BarChart', null);
+const load = () => import('react-native-chart-kit');
+
+export const BarChart = lazyComponent(load, 'BarChart', null);
+export const LineChart = lazyComponent(load, 'LineChart', null);

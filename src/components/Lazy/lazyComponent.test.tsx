@@ -101,7 +101,7 @@ describe('screens and barrel members of the features', () => {
   it('draws a screen and a barrel member of a feature after the fallback', async () => {
     render(<Screens.VRains.VRainGuide />);
     expect(screen.getByTestId('loading-fallback')).toBeTruthy();
-    expect(await screen.findByText('VRainGuide')).toBeTruthy();
+    expect(await screen.findByText('Chú thích')).toBeTruthy();
 
     screen.unmount();
     render(<Components.NotificationDetail item={{ Id: 7, Tieude: 'Thông báo 7' }} />);

@@ -1,14 +1,9 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The COVID shortcut grid and the three web-form screens.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
 
-export const CovidHome = stand('CovidHome');
-export const KhaiBaoNghiNhiem = stand('KhaiBaoNghiNhiem');
-export const KhaiBaoLuongXanh = stand('KhaiBaoLuongXanh');
-export const DangKyVaoTp = stand('DangKyVaoTp');
+export { CovidHome } from './CovidHome';
+export { KhaiBaoNghiNhiem, KhaiBaoLuongXanh, DangKyVaoTp } from './WebFormScreens';

@@ -1,12 +1,9 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
- * The pages about the city and about the app (the Setting tab's top tabs).
+ * The pages about the city and about the app, the Setting tab's two top tabs.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index loads it on demand).
  */
 
-export const AboutVt = stand('AboutVt');
-export const AboutApp = stand('AboutApp');
+export { AboutVt } from './AboutVt';
+export { AboutApp } from './AboutApp';

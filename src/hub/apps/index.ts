@@ -9,3 +9,4 @@
 export { GroupItemHome } from './GroupItemHome';
 export { AppFlatList, GroupAppFlatList, HomeUtilsItem } from './AppTiles';
 export { ModalListApp } from './ModalListApp';
+export { isOpenableLink, openApp, appTarget, type AppTarget } from './openApp';

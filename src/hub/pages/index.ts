@@ -1,13 +1,8 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
- * The older support, setting and hotline pages.
+ * Earlier hub pages: support, settings and the hotline.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index loads it on demand).
  */
 
-export const Support = stand('Support');
-export const Setting = stand('Setting');
-export const Hotline = stand('Hotline');
+export { Support, Setting, Hotline } from './Pages';

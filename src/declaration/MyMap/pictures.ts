@@ -1,0 +1,10 @@
+import type { ImageSourcePropType } from 'react-native';
+
+/** The COVID map's pictures, drawn for this app (each PNG rendered from the SVG beside it). */
+export const MapPictures = Object.freeze({
+  icCorona: require('../../../assets/icons/ic-corona.png') as ImageSourcePropType,
+  icLeftArrow: require('../../../assets/icons/ic-left-arrow.png') as ImageSourcePropType,
+  icBlackClose: require('../../../assets/icons/ic-black-close.png') as ImageSourcePropType,
+  icLocation: require('../../../assets/icons/ic-location.png') as ImageSourcePropType,
+  search: require('../../../assets/icons/ic-search.png') as ImageSourcePropType,
+});

@@ -1,0 +1,83 @@
+import { useEffect, useState } from 'react';
+import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+
+import { Components } from '../../components';
+import { HomeItemStyles } from '../../components/Home';
+import { logger } from '../../logger';
+import { portal } from '../../services';
+import type { AppLink } from '../../services/portal';
+import { isOpenableLink } from '../apps';
+
+/** Order numbers of linked apps the grid leaves out. */
+const LEFT_OUT = new Set([3, 11, 14]);
+
+/** The apps the grid shows: every one whose `TT` is none of 3, 11 and 14, in reply order. */
+export function shownApps(list: unknown): AppLink[] {
+  if (!Array.isArray(list)) return [];
+  return (list as AppLink[]).filter((app) => app !== null && !LEFT_OUT.has(app.TT));
+}
+
+/**
+ * Opens a linked app's address for this platform (the iOS one on iOS, else
+ * the Android one); an empty address, or one of a kind linked apps never
+ * open, is left alone.
+ */
+export function openLinkedApp(app: AppLink, os: typeof Platform.OS = Platform.OS): void {
+  const link = os === 'ios' ? app.LinkIOS : app.LinkAndr;
+  if (typeof link !== 'string' || !isOpenableLink(link)) return;
+  Linking.openURL(link.trim()).catch((error: unknown) => logger.warn('openLinkedApp:', error));
+}
+
+/** The shortcut tiles, then the portal's linked apps; nothing at all while no app is shown. */
+export function LinkedAppsGrid({ navigation }: { navigation?: unknown }) {
+  const [listApp, setListApp] = useState<AppLink[]>([]);
+
+  useEffect(() => {
+    let live = true;
+    portal
+      .getLinkedApps()
+      .then((body) => {
+        if (live) setListApp(Array.isArray(body) ? body : []);
+      })
+      .catch((error: unknown) => logger.log('Loi call api data list: ', error));
+    return () => {
+      live = false;
+    };
+  }, []);
+
+  const shown = shownApps(listApp);
+  if (shown.length === 0) return null;
+  return (
+    <View style={styles.grid} testID="linked-apps">
+      <Components.ListAppMore navigation={navigation} />
+      {shown.map((app, index) => (
+        <TouchableOpacity
+          key={`${app.Id}-${index}`}
+          style={HomeItemStyles.item}
+          onPress={() => openLinkedApp(app)}
+          accessibilityRole="button"
+          accessibilityLabel={app.TenApp}
+        >
+          <Image
+            source={typeof app.Icon === 'string' && app.Icon !== '' ? { uri: app.Icon } : undefined}
+            style={HomeItemStyles.icon}
+            accessible={false}
+          />
+          <Text style={HomeItemStyles.title}>{app.TenApp}</Text>
+        </TouchableOpacity>
+      ))}
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  grid: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    backgroundColor: '#FFFFFF',
+    borderRadius: 10,
+    marginHorizontal: 10,
+    paddingVertical: 12,
+    rowGap: 10,
+  },
+});

@@ -1,0 +1,147 @@
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+
+import { failures } from '../../../fakes/handlers/rain';
+import { server } from '../../../fakes/node';
+import { quietTests } from '../../../test/quietTests';
+import { VRain } from './VRain';
+
+const log = quietTests();
+
+/** The phone's clock at a local time (the tests run at UTC+7); timers stay real for the replies. */
+function clockAt(localTime: string) {
+  jest.useFakeTimers({
+    now: new Date(`${localTime}+07:00`),
+    doNotFake: [
+      'nextTick',
+      'setImmediate',
+      'setTimeout',
+      'clearTimeout',
+      'setInterval',
+      'clearInterval',
+      'queueMicrotask',
+    ],
+  });
+}
+afterEach(() => jest.useRealTimers());
+
+function statisticsQueries() {
+  const seen: string[] = [];
+  server.events.on('request:start', ({ request }) => {
+    if (request.url.includes('/stats')) seen.push(new URL(request.url).search);
+  });
+  return seen;
+}
+afterEach(() => server.events.removeAllListeners());
+
+async function open() {
+  const navigation = { navigate: jest.fn() };
+  render(<VRain navigation={navigation} />);
+  await waitFor(() => expect(screen.queryByTestId('rain-loading')).toBeNull());
+  return navigation;
+}
+
+const rows = () =>
+  screen.queryAllByTestId('rain-row').map((row) =>
+    within(row)
+      .getAllByText(/./)
+      .map((t) => String(t.props.children)),
+  );
+
+describe('VRain', () => {
+  it.each([
+    [
+      '08:10',
+      '2025-05-14T08:10:00',
+      '2025-05-13%2019%3A00%3A00',
+      '2025-05-14%2019%3A00%3A00',
+      '13/05',
+    ],
+    [
+      '19:10',
+      '2025-05-14T19:10:00',
+      '2025-05-14%2019%3A00%3A00',
+      '2025-05-14%2019%3A00%3A00',
+      '14/05',
+    ],
+    [
+      '20:35',
+      '2025-05-14T20:35:00',
+      '2025-05-14%2019%3A00%3A00',
+      '2025-05-14%2020%3A00%3A00',
+      '14/05',
+    ],
+    [
+      '1 March',
+      '2025-03-01T07:00:00',
+      '2025-02-28%2019%3A00%3A00',
+      '2025-03-01%2019%3A00%3A00',
+      '28/02',
+    ],
+    [
+      '1 January',
+      '2026-01-01T06:00:00',
+      '2025-12-31%2019%3A00%3A00',
+      '2026-01-01%2019%3A00%3A00',
+      '31/12',
+    ],
+  ])(
+    'at %s asks for the window since 19:00 and names its day',
+    async (_c, now, start, end, day) => {
+      clockAt(now);
+      const queries = statisticsQueries();
+      await open();
+      expect(queries).toEqual([`?start_time=${start}&end_time=${end}&format=60m`]);
+      expect(screen.getByText(`từ 19:00 ${day} đến thời điểm hiện tại`)).toBeOnTheScreen();
+    },
+  );
+
+  it('ranks the stand-in stations by their totals since 19:00', async () => {
+    clockAt('2025-05-14T23:10:00');
+    await open();
+    expect(rows().slice(0, 3)).toEqual([
+      ['1', 'Phường 1', '10.4 mm'],
+      ['2', 'Thắng Nhất', '5.2 mm'],
+      ['3', 'Rạch Dừa', '2.43 mm'],
+    ]);
+    // A station missing from the statistics shows 0 mm.
+    expect(rows().find((r) => r[1] === 'Phước Thắng')).toEqual(['7', 'Phước Thắng', '0 mm']);
+  });
+
+  it('on 429 says the system is being upgraded and shows the stations at 0 mm', async () => {
+    server.use(failures.statistics(429));
+    await open();
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(rows().every((r) => r[2] === '0 mm')).toBe(true);
+    expect(screen.getByTestId('rain-message')).toHaveTextContent(
+      'Hệ thống đang nâng cấp. Vui lòng thử lại sau.',
+    );
+    expect(log()).not.toHaveBeenCalled();
+  });
+
+  it.each([[500], ['offline' as const]])(
+    'when the statistics fail (%p) shows the connection line in place of the totals',
+    async (reply) => {
+      server.use(failures.statistics(reply));
+      await open();
+      await waitFor(() =>
+        expect(screen.getByTestId('rain-message')).toHaveTextContent(
+          'Không thể kết nối tới máy chủ',
+        ),
+      );
+      expect(rows()).toEqual([]);
+      expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
+    },
+  );
+
+  it('when the station list fails shows the disconnected box; its retry loads again', async () => {
+    server.use(failures.stations(503, { once: true }));
+    await open();
+    await screen.findByTestId('disconnect-box');
+    expect(rows()).toEqual([]);
+    expect(log()).toHaveBeenCalledWith('getListVRainLocation error: ', 'Máy chủ trả lời lỗi 503');
+
+    fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+    await waitFor(() => expect(rows()).toHaveLength(7));
+    expect(screen.queryByTestId('disconnect-box')).toBeNull();
+  });
+});

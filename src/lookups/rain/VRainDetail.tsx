@@ -1,0 +1,8 @@
+import { HomeVRainDetail, type HomeVRainDetailProps } from './HomeVRainDetail';
+
+/** The screen of route "VRainDetail": one station, as the rain list hands it over. */
+export function VRainDetail({ route }: HomeVRainDetailProps & { navigation?: object }) {
+  return <HomeVRainDetail route={route} />;
+}
+
+export default VRainDetail;

@@ -1,0 +1,17 @@
+import { ScrollView, StyleSheet } from 'react-native';
+
+import { Colors } from '../../config/Common';
+import { HomeVRainGuide } from './HomeVRainGuide';
+
+/** The screen of route "VRainGuide": the rain legend alone. */
+export function VRainGuide(_props: { navigation?: object }) {
+  return (
+    <ScrollView style={styles.page}>
+      <HomeVRainGuide />
+    </ScrollView>
+  );
+}
+
+export default VRainGuide;
+
+const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -1,0 +1,8 @@
+import { HomeVRainMap, type HomeVRainMapProps } from './HomeVRainMap';
+
+/** The screen of route "VRainMap": the ranked stations on a map. */
+export function VRainMap({ route }: HomeVRainMapProps & { navigation?: object }) {
+  return <HomeVRainMap route={route} />;
+}
+
+export default VRainMap;

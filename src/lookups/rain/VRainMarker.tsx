@@ -1,0 +1,35 @@
+import { Image, StyleSheet, View } from 'react-native';
+
+import { Utils, normalizeHorizontal as nh } from '../../config/Common';
+import { RainPictures } from './pictures';
+import type { RainStation } from './rainTotals';
+
+/** One rain station on the map: the rain picture in the colour of its total's category. */
+export function VRainMarker({ monitoring }: { monitoring: RainStation }) {
+  const { statusColor } = Utils.getColorByValue(monitoring.rainingTotal);
+  return (
+    <View style={styles.card} testID={`rain-marker-${String(monitoring.code)}`}>
+      <Image
+        source={RainPictures.rain}
+        style={[styles.picture, { tintColor: statusColor }]}
+        resizeMode="contain"
+        testID="rain-marker-picture"
+        accessible={false}
+        accessibilityElementsHidden
+        importantForAccessibility="no"
+      />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: {
+    backgroundColor: 'transparent',
+    shadowColor: '#000',
+    shadowOffset: { width: 0, height: 1 },
+    shadowOpacity: 0.2,
+    shadowRadius: 1,
+    elevation: 1,
+  },
+  picture: { width: nh(34), height: nh(34) },
+});
