@@ -72,6 +72,46 @@ export const Constants = Object.freeze({
     CITY_PORTAL: Settings.UTIL_CITY_PORTAL_URL,
     CHAT_ACCOUNT: Settings.UTIL_CHAT_ACCOUNT_URL,
   }),
+  /** Store pages of the partner apps of the Service tab, and the bank page of VietinBank iPay. */
+  PARTNER_LINKS: Object.freeze({
+    MOMO: Object.freeze({
+      ANDROID: Settings.PARTNER_MOMO_ANDROID_URL,
+      IOS: Settings.PARTNER_MOMO_IOS_URL,
+    }),
+    VNSHOP: Object.freeze({
+      ANDROID: Settings.PARTNER_VNSHOP_ANDROID_URL,
+      IOS: Settings.PARTNER_VNSHOP_IOS_URL,
+    }),
+    AIRPAY: Object.freeze({
+      ANDROID: Settings.PARTNER_AIRPAY_ANDROID_URL,
+      IOS: Settings.PARTNER_AIRPAY_IOS_URL,
+    }),
+    ZALOPAY: Object.freeze({
+      ANDROID: Settings.PARTNER_ZALOPAY_ANDROID_URL,
+      IOS: Settings.PARTNER_ZALOPAY_IOS_URL,
+    }),
+    VINID: Object.freeze({
+      ANDROID: Settings.PARTNER_VINID_ANDROID_URL,
+      IOS: Settings.PARTNER_VINID_IOS_URL,
+    }),
+    VIETTELPAY: Object.freeze({
+      ANDROID: Settings.PARTNER_VIETTELPAY_ANDROID_URL,
+      IOS: Settings.PARTNER_VIETTELPAY_IOS_URL,
+    }),
+    VIETTEL: Object.freeze({
+      ANDROID: Settings.PARTNER_VIETTEL_ANDROID_URL,
+      IOS: Settings.PARTNER_VIETTEL_IOS_URL,
+    }),
+    MOBIFONE: Object.freeze({
+      ANDROID: Settings.PARTNER_MOBIFONE_ANDROID_URL,
+      IOS: Settings.PARTNER_MOBIFONE_IOS_URL,
+    }),
+    VINAPHONE: Object.freeze({
+      ANDROID: Settings.PARTNER_VINAPHONE_ANDROID_URL,
+      IOS: Settings.PARTNER_VINAPHONE_IOS_URL,
+    }),
+    IPAY: Settings.PARTNER_IPAY_URL,
+  }),
   ABOUT: Object.freeze({
     CITY_TEXT: Settings.ABOUT_CITY_TEXT,
     CITY_MORE_URL: Settings.ABOUT_CITY_MORE_URL,

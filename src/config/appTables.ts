@@ -51,3 +51,89 @@ export const GroupsAppUtils: readonly StaticAppLink[] = Object.freeze([
     Constants.UTIL_LINKS.CHAT_ACCOUNT,
   ),
 ]);
+
+/** A tile of the service directory: a dataset of the city data platform. */
+export interface DirectoryService {
+  /** The dataset's id: its number in base64, the trailing "=" cut off. */
+  Id: string;
+  TT: number;
+  Ten: string;
+  Icon: ImageSourcePropType;
+}
+
+/** A titled group of tiles of the Service tab. */
+export interface ServiceGroup<Tile> {
+  Id: number;
+  TT: number;
+  TenDichVu: string;
+  ListService: readonly Tile[];
+}
+
+const directoryIcon = require('../../assets/icons/ic-danh-ba.png') as ImageSourcePropType;
+
+/** The city's directories, each opening one dataset. */
+export const GroupsApp: readonly ServiceGroup<DirectoryService>[] = Object.freeze([
+  Object.freeze({
+    Id: 1,
+    TT: 1,
+    TenDichVu: 'Thông tin, danh bạ',
+    ListService: Object.freeze([
+      Object.freeze({ TT: 1, Ten: 'Danh bạ khẩn cấp', Id: 'NjU4Mjg', Icon: directoryIcon }),
+      Object.freeze({ TT: 2, Ten: 'Danh bạ cơ quan', Id: 'NjU4NDA', Icon: directoryIcon }),
+      Object.freeze({
+        TT: 3,
+        Ten: 'Khách sạn',
+        Id: 'NjU4MzY',
+        Icon: require('../../assets/icons/ic-khach-san.png') as ImageSourcePropType,
+      }),
+      Object.freeze({
+        TT: 4,
+        Ten: 'Trạm ATM',
+        Id: 'NjU4Mzg',
+        Icon: require('../../assets/icons/ic-atm.png') as ImageSourcePropType,
+      }),
+    ]),
+  }),
+]);
+
+const partner = (
+  Id: number,
+  TenApp: string,
+  Icon: ImageSourcePropType,
+  links: { ANDROID: string; IOS: string },
+): StaticAppLink =>
+  Object.freeze({ Id, TT: Id, TenApp, Icon, LinkAndr: links.ANDROID, LinkIOS: links.IOS });
+
+const P = Constants.PARTNER_LINKS;
+
+/** The payment and telecom apps of the Service tab. */
+export const GroupsAppService: readonly ServiceGroup<StaticAppLink>[] = Object.freeze([
+  Object.freeze({
+    Id: 1,
+    TT: 1,
+    TenDichVu: 'Ví điện tử',
+    ListService: Object.freeze([
+      partner(1, 'Momo', require('../../assets/icons/ic-app-momo.png'), P.MOMO),
+      partner(2, 'VNShop', require('../../assets/icons/ic-app-vnshop.png'), P.VNSHOP),
+      partner(3, 'AirPay', require('../../assets/icons/ic-app-airpay.png'), P.AIRPAY),
+      partner(4, 'ZaloPay', require('../../assets/icons/ic-app-zalopay.png'), P.ZALOPAY),
+      partner(5, 'VinID', require('../../assets/icons/ic-app-vinid.png'), P.VINID),
+      partner(6, 'ViettelPay', require('../../assets/icons/ic-app-viettelpay.png'), P.VIETTELPAY),
+      // The bank's web page on every platform: no package id.
+      partner(7, 'VietinBank iPay', require('../../assets/icons/ic-app-ipay.png'), {
+        ANDROID: P.IPAY,
+        IOS: P.IPAY,
+      }),
+    ]),
+  }),
+  Object.freeze({
+    Id: 2,
+    TT: 2,
+    TenDichVu: 'Viễn thông',
+    ListService: Object.freeze([
+      partner(1, 'Viettel', require('../../assets/icons/ic-app-viettel.png'), P.VIETTEL),
+      partner(2, 'Mobifone', require('../../assets/icons/ic-app-mobifone.png'), P.MOBIFONE),
+      partner(3, 'Vinaphone', require('../../assets/icons/ic-app-vinaphone.png'), P.VINAPHONE),
+    ]),
+  }),
+]);

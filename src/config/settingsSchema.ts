@@ -306,6 +306,102 @@ export const SETTINGS = {
     kind: 'url',
     doc: "The hotline's account on a chat app (its web address), a tile of the utilities grid.",
   },
+  // Partner apps of the Service tab (store pages or web pages)
+  PARTNER_MOMO_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_MOMO_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Momo app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_MOMO_IOS_URL: {
+    env: 'CIVORA_PARTNER_MOMO_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Momo app (a payment tile of the Service tab).',
+  },
+  PARTNER_VNSHOP_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VNSHOP_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the VNShop app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VNSHOP_IOS_URL: {
+    env: 'CIVORA_PARTNER_VNSHOP_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the VNShop app (a payment tile of the Service tab).',
+  },
+  PARTNER_AIRPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_AIRPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the AirPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_AIRPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_AIRPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the AirPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_ZALOPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_ZALOPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the ZaloPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_ZALOPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_ZALOPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the ZaloPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_VINID_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VINID_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the VinID app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VINID_IOS_URL: {
+    env: 'CIVORA_PARTNER_VINID_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the VinID app (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTELPAY_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VIETTELPAY_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the ViettelPay app, its package id as the first query value "id" (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTELPAY_IOS_URL: {
+    env: 'CIVORA_PARTNER_VIETTELPAY_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the ViettelPay app (a payment tile of the Service tab).',
+  },
+  PARTNER_VIETTEL_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VIETTEL_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Viettel app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_VIETTEL_IOS_URL: {
+    env: 'CIVORA_PARTNER_VIETTEL_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Viettel app (a telecom tile of the Service tab).',
+  },
+  PARTNER_MOBIFONE_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_MOBIFONE_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Mobifone app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_MOBIFONE_IOS_URL: {
+    env: 'CIVORA_PARTNER_MOBIFONE_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Mobifone app (a telecom tile of the Service tab).',
+  },
+  PARTNER_VINAPHONE_ANDROID_URL: {
+    env: 'CIVORA_PARTNER_VINAPHONE_ANDROID_URL',
+    kind: 'url',
+    doc: 'Google Play page of the Vinaphone app, its package id as the first query value "id" (a telecom tile of the Service tab).',
+  },
+  PARTNER_VINAPHONE_IOS_URL: {
+    env: 'CIVORA_PARTNER_VINAPHONE_IOS_URL',
+    kind: 'url',
+    doc: 'App Store page of the Vinaphone app (a telecom tile of the Service tab).',
+  },
+  PARTNER_IPAY_URL: {
+    env: 'CIVORA_PARTNER_IPAY_URL',
+    kind: 'url',
+    doc: "The bank's web page of its VietinBank iPay service, opened on every platform (a payment tile of the Service tab).",
+  },
   ABOUT_CITY_TEXT: {
     env: 'CIVORA_ABOUT_CITY_TEXT',
     kind: 'text',

@@ -8,7 +8,6 @@ import {
   press,
   setUpTabTests,
   shownHeaders,
-  shownScreen,
   shownTabPictures,
   tab,
   TAB_NAMES,
@@ -68,7 +67,8 @@ describe('MainTabs', () => {
       'ic-introduce.png',
     ]);
     expect(colour(label('Service'))).toBe('#00B0FF');
-    expect([shownScreen(), title(), hasBack()]).toEqual(['Service', 'Dịch vụ khác', false]);
+    expect(await screen.findByText('Hotline: 0200 4477')).toBeOnTheScreen();
+    expect([title(), hasBack()]).toEqual(['Dịch vụ khác', false]);
     expect(shownHeaders()[0]).toMatchObject({
       backgroundColor: '#00B0FF',
       titleColor: '#fff',

@@ -56,6 +56,8 @@ const BUILT: Record<string, string> = {
   DangKyVaoTp: 'Đăng ký vào thành phố',
   Search: lookupDirectory[1].Name,
   SearchDetail: 'Nhập từ khóa tìm kiếm',
+  FlatListService: 'Cấp cứu',
+  Service: 'Hotline: 0200 4477',
 };
 const HIDDEN = null;
 
@@ -161,8 +163,7 @@ const routes: Row[] = [
     'FlatListService',
     'Danh sách',
     true,
-    { params: { item: { id: 'ds' } } },
-    { 'params.item': '{"id":"ds"}' },
+    { params: { item: { Id: 'NjU4Mjg' } } },
   ],
   ['Setting', 'Setting', 'AboutVt', 'Giới thiệu', false],
 ];

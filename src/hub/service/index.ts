@@ -1,13 +1,10 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The service directory of the Service tab and the data-platform dataset list.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
-
-export const Service = stand('Service');
-export const HomeService = stand('HomeService');
-export const FlatListService = stand('FlatListService', { nested: ['item'] });
+export { Service } from './Service';
+export { HomeService, ServiceAppGroups } from './HomeService';
+export { FlatListService } from './FlatListService';
+export { ServiceDirectoryItem } from './components/ServiceDirectoryItem';
