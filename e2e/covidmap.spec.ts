@@ -39,6 +39,13 @@ test('the map shows the sale points, its legend, finds a place and opens a point
   await expect(page.getByText('Điểm bán hàng thiết yếu (6)')).toBeVisible();
 
   const box = page.getByPlaceholder('Tìm địa điểm...');
+  // The results lie over the my-location button: a press at a row's right end reaches the row.
+  await box.fill('Phước Thắng');
+  const row = page.getByRole('button', { name: 'Chợ Phước Thắng, 2 Bình Giã, Phường 9' });
+  const size = (await row.boundingBox())!;
+  await row.click({ position: { x: size.width - 12, y: size.height - 6 } });
+  await expect(box).toHaveValue('Chợ Phước Thắng');
+
   await box.fill('Lotte');
   await page
     .getByRole('button', { name: 'Siêu thị Lotte Mart Vân Thạch, 2 đường 3/2, Phường 8' })

@@ -1,3 +1,5 @@
+import { configure } from '@testing-library/react-native';
+
 import { server } from '../fakes/node';
 import { resetFakes } from '../fakes/handlers';
 import { fakeApps, fakeMap, fakePush, fakeStoreVersion } from './device';
@@ -10,6 +12,10 @@ jest.mock(
   () => require('react-native-safe-area-context/jest/mock').default,
 );
 require('react-native-gesture-handler/jestSetup');
+
+// Screens and heavy members arrive on demand: the first import of a chunk is
+// transformed on the spot, which takes more than a second on a busy machine.
+configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {

@@ -212,6 +212,9 @@ const styles = StyleSheet.create({
     top: 10,
     alignSelf: 'center',
     width: window.width - normalizeHorizontal(50),
+    // Its results lie over the buttons and the legend.
+    zIndex: 2,
+    elevation: 5,
   },
   myLocationCard: {
     position: 'absolute',

@@ -234,6 +234,7 @@ const styles = StyleSheet.create({
     maxHeight: 300,
     borderRadius: 5,
     overflow: 'hidden',
+    elevation: 5,
   },
   messageBox: { backgroundColor: Colors.white, borderRadius: 5, padding: 10 },
   messageText: { color: TEXT, fontSize: normalizeVertical(14) },
