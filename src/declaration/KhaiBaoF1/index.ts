@@ -1,11 +1,9 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The F1 home-isolation declaration form.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
 
-export const KhaiBaoF1 = stand('KhaiBaoF1', { direct: ['declareAgain'] });
+export { KhaiBaoF1 } from './KhaiBaoF1';
+export type { F1DeclarationRecord, StoredF1DeclarationForm } from './f1Record';

@@ -1,0 +1,34 @@
+/**
+ * The remote calls of the home-isolation form of its own: the ward list
+ * under a district, with a fresh token. It never fails: nothing comes as [].
+ */
+import { logger } from '../../logger';
+import { Services } from '../../services';
+import { failureText } from '../../services/http';
+import type { AdminUnit } from '../../services/types';
+import { requestToken } from '../form';
+
+/** A fresh token of the administrative-units pair; "" when none could be had (logged). */
+export async function getToken(): Promise<string> {
+  const outcome = await requestToken();
+  return 'token' in outcome ? outcome.token : '';
+}
+
+/**
+ * The wards under a district, in the service's order; [] when they cannot
+ * be had. Without a token nothing is asked: a bare "Bearer " would be refused.
+ */
+export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
+  const token = await getToken();
+  if (!token) {
+    logger.log('getListDistrict: ', 'no token');
+    return [];
+  }
+  try {
+    const list: unknown = await Services.getChildUnits(token, parentId);
+    return Array.isArray(list) ? (list as AdminUnit[]) : [];
+  } catch (error) {
+    logger.log('getListDistrict: ', failureText(error));
+    return [];
+  }
+}

@@ -1,0 +1,201 @@
+import { useCallback, useEffect, useRef } from 'react';
+import { Keyboard } from 'react-native';
+import Toast from 'react-native-toast-message';
+import { useSelector } from 'react-redux';
+
+import { Utils } from '../../config/Utils';
+import { Services } from '../../services';
+import { ActionCreators, type RootState } from '../../state';
+import {
+  answerRow,
+  NEW_TICKET_SEND,
+  newAddressPickerState,
+  notice,
+  redMarks,
+  uploadDeclarationImage,
+  useAddressPickers,
+  useDeclarationSend,
+  useLanguageHeader,
+  useMergedState,
+  usePhotoHandlers,
+  type AddressPickerState,
+  type PhotoState,
+  type SendConfig,
+  type SendState,
+} from '../form';
+import {
+  lookupText,
+  ScreenTitles,
+  useDeclarationLanguage,
+  type DeclarationLocale,
+  type DeclarationTextKey,
+} from '../texts';
+import { initialF1Fields, type F1FormFields } from './f1Form';
+import {
+  buildF1Record,
+  buildStoredF1Form,
+  positionText,
+  type StoredF1DeclarationForm,
+} from './f1Record';
+import { F1_RED_MARKS, missingF1Fields } from './f1Rules';
+import { getListDistrict } from './f1Services';
+import type { F1FormProps } from './navigationTypes';
+
+/** The state of the home-isolation form: its fields, the pickers, the photo, the dialog, the send. */
+export type F1FormState = AddressPickerState &
+  F1FormFields &
+  SendState &
+  PhotoState & {
+    /** Set by the first failed send check: the red marks are drawn from then on. */
+    isSubmit: boolean;
+    /** False after the phone was rejected, until its text changes. */
+    isPhoneCorrected: boolean;
+  };
+
+/** How the F1 form sends: to the information service's F1 path, as a new F1 ticket. */
+const F1_SEND: SendConfig<StoredF1DeclarationForm> = {
+  ...NEW_TICKET_SEND,
+  qrCard: { newTicket: true, userDataType: 1 },
+  // Every failure of this form has the one message.
+  badGatewayMessage: false,
+  post: Services.postDeclarationF1,
+  uploadPhoto: uploadDeclarationImage,
+  storeSnapshot: (snapshot) => ActionCreators.saveUserDataDeclaredF1({ ...snapshot }),
+};
+
+/** The first line and the second of the toast when no position can be had. */
+export const POSITION_TOAST = Object.freeze({
+  text1: 'Quyền truy cập vị trí',
+  text2: 'Vui lòng cấp quyền trong cài đặt ứng dụng',
+});
+
+/** The state and the operations of the home-isolation form. */
+export function useF1Form({ navigation, route }: F1FormProps) {
+  const dataDeclaredF1 = useSelector((s: RootState) => s.userReducers.dataDeclaredF1);
+  const language = useDeclarationLanguage(ScreenTitles.f1);
+  useLanguageHeader(navigation, language);
+
+  const form = useMergedState<F1FormState>(() => ({
+    ...newAddressPickerState(),
+    ...initialF1Fields(route.params?.declareAgain, dataDeclaredF1),
+    loading: false,
+    isModalConFirm: false,
+    message: '',
+    titleOk: '',
+    titleCancel: '',
+    hinhAnh: '',
+    imageError: false,
+    isShowModalPanel: false,
+    isSubmit: false,
+    isPhoneCorrected: true,
+  }));
+  const { current, update, isMounted } = form;
+
+  // Dialog texts are looked up when a dialog opens, in the language shown then.
+  const locale = useRef<DeclarationLocale>(language.locale);
+  useEffect(() => {
+    locale.current = language.locale;
+  }, [language.locale]);
+  const localeNow = useCallback(() => locale.current, []);
+  const textNow = useCallback((key: DeclarationTextKey) => lookupText(key, locale.current), []);
+
+  const pickers = useAddressPickers({ current, update, loadChildren: getListDistrict });
+  const { onPressCamera, onDeleteImagePreview } = usePhotoHandlers({ update });
+
+  const onDeclare = useCallback(() => navigation.replace('Inform'), [navigation]);
+
+  /**
+   * One position fix per change of the switch: the switch turns over only
+   * once the fix has come; without a fix nothing changes and a toast tells why.
+   */
+  const onShareLocation = useCallback(async () => {
+    const before = current().isShareLocation;
+    try {
+      await Utils.locationPermission();
+      const { latitude, longitude } = await Utils.getCurrentLocation();
+      update({
+        isShareLocation: !before,
+        toaDo: positionText(latitude, longitude),
+        toaDoLat: latitude,
+        toaDoLng: longitude,
+      });
+    } catch {
+      if (isMounted()) Toast.show({ type: 'info', ...POSITION_TOAST });
+    }
+  }, [current, update, isMounted]);
+
+  const onChangePhone = useCallback(
+    (soDienThoai: string) => update({ soDienThoai, isPhoneCorrected: true }),
+    [update],
+  );
+
+  const onAnswerSymptom = useCallback(
+    (id: number, yes: boolean) => {
+      Keyboard.dismiss();
+      update({ listF1Symptoms: answerRow(current().listF1Symptoms, id, yes) });
+    },
+    [current, update],
+  );
+
+  // Sending
+
+  const onSubmitInfo = useCallback(() => {
+    Keyboard.dismiss();
+    const state = current();
+    const confirm = textNow('buttonConfirm');
+    if (!Utils.validatePhoneNumber(state.soDienThoai)) {
+      update({ ...notice(textNow('wrongPhoneNumber'), confirm), isPhoneCorrected: false });
+      return;
+    }
+    if (missingF1Fields(state).length > 0) {
+      update({ ...notice(textNow('messageWarning'), confirm), isSubmit: true });
+      return;
+    }
+    update({
+      isModalConFirm: true,
+      message: textNow('messageConfirm'),
+      titleOk: confirm,
+      titleCancel: textNow('buttonCancel'),
+    });
+  }, [current, update, textNow]);
+
+  const onBackdropPress = useCallback(() => update({ isModalConFirm: false }), [update]);
+
+  const { send } = useDeclarationSend({
+    config: F1_SEND,
+    current,
+    update,
+    isMounted,
+    navigation,
+    locale: localeNow,
+  });
+
+  const onConfirmInfo = useCallback(
+    () =>
+      send(() => {
+        const now = current();
+        const outgoing = { record: buildF1Record(now), snapshot: buildStoredF1Form(now) };
+        update({ isModalConFirm: false });
+        return outgoing;
+      }),
+    [send, current, update],
+  );
+
+  return {
+    ...form,
+    language,
+    red: redMarks(F1_RED_MARKS, form.state, form.state.isSubmit),
+    ...pickers,
+    onDeclare,
+    onShareLocation,
+    onChangePhone,
+    onAnswerSymptom,
+    onPressCamera,
+    onDeleteImagePreview,
+    onSubmitInfo,
+    onConfirmInfo,
+    onBackdropPress,
+  };
+}
+
+export type F1Form = ReturnType<typeof useF1Form>;
