@@ -3,6 +3,7 @@ import { Provider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { persistor, store, type AppStore } from '../state';
 import { AppShell } from './AppShell';
 
@@ -17,11 +18,16 @@ export function StoreRoot(props: { store: AppStore; persistor: Persistor; childr
   );
 }
 
-/** The application root: owns the store and its persistor for the whole run. */
+/**
+ * The application root: owns the store and its persistor for the whole run;
+ * a screen that throws past the tabs' own boundaries is caught here.
+ */
 export function AppRoot() {
   return (
-    <StoreRoot store={store} persistor={persistor}>
-      <AppShell />
-    </StoreRoot>
+    <ErrorBoundary place="root">
+      <StoreRoot store={store} persistor={persistor}>
+        <AppShell />
+      </StoreRoot>
+    </ErrorBoundary>
   );
 }

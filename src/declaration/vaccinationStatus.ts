@@ -1,6 +1,7 @@
 import { Utils, type VaccinationRecord } from '../config/Utils';
 import { isAfterToday } from '../config/utils/format';
 import type { FormDataReply, UserCheckRecord } from '../state/types';
+import { formDataTexts } from './formDataReply';
 import { userCheckSwitches } from '../state/userCheck';
 
 /**
@@ -89,7 +90,6 @@ export function vaccinationStatus(
   holderName: string | null | undefined,
   userCheck: UserCheckRecord | null | undefined,
 ): VaccinationStatus {
-  const [record] =
-    reply && reply.totalItems > 0 ? Utils.formatDataVaccin(reply.data, holderName) : [];
+  const [record] = Utils.formatDataVaccin(formDataTexts(reply), holderName);
   return record ? recordStatus(record, userCheck) : { stage: 'none', ...LOOKS.none };
 }

@@ -126,6 +126,35 @@ describe('MainTabs', () => {
     });
   });
 
+  it('a tab whose screen throws while drawing shows a message, and the other tabs still work', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const error = jest.spyOn(console, 'error').mockImplementation(() => undefined);
+    try {
+      const { store } = await mountTabs({ userReducers: { qrCodeInfo: QR } });
+      const unreadable = {
+        toString: () => {
+          throw new Error('name unreadable');
+        },
+      };
+      await act(async () =>
+        store.dispatch(ActionCreators.saveQrCodeInfo({ ...QR, hoVaTen: unreadable } as never)),
+      );
+      await press(tab('User'));
+      expect(screen.getByText('Không thể hiển thị màn hình này.')).toBeOnTheScreen();
+      expect(warn).toHaveBeenCalledWith('Screen error (User): ', 'name unreadable');
+
+      await press(tab('Setting'));
+      expect(title()).toBe('Giới thiệu');
+      await act(async () => store.dispatch(ActionCreators.saveQrCodeInfo(QR)));
+      await press(tab('User'));
+      expect(await screen.findByText('Khai báo mới')).toBeOnTheScreen();
+      expect(screen.queryByTestId('screen-error')).toBeNull();
+    } finally {
+      warn.mockRestore();
+      error.mockRestore();
+    }
+  });
+
   it('drops the Search stack when left but keeps the Explore stack', async () => {
     const { ref, go } = await mountTabs();
     await go({ screen: 'Explore', params: { screen: 'VRainDetail', params: { params: {} } } });

@@ -13,6 +13,7 @@ import { StyleSheet, Text, useWindowDimensions } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useSelector } from 'react-redux';
 
+import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { Colors, Styles } from '../config/Common';
 import type { RootState } from '../state';
 import { TabPictures } from './pictures';
@@ -49,9 +50,21 @@ const styles = StyleSheet.create({
   label: { marginHorizontal: -TAB_PADDING, alignSelf: 'center' },
 });
 
-/** Draws its tab's stack only while the tab is shown, so leaving the tab drops it. */
-function WhileShown({ children }: { children: ReactNode }) {
-  return useIsFocused() ? children : null;
+/**
+ * Draws its tab's stack only while the tab is shown, so leaving the tab drops
+ * it; a screen of the stack that throws leaves the tab bar and the other tabs.
+ */
+function WhileShown({ tab, children }: { tab: keyof MainTabParamList; children: ReactNode }) {
+  return useIsFocused() ? <ErrorBoundary place={tab}>{children}</ErrorBoundary> : null;
+}
+
+/** The Explore tab's stack, mounted for the whole run, behind its own boundary. */
+function ExploreTab() {
+  return (
+    <ErrorBoundary place="Explore">
+      <ExploreStack />
+    </ErrorBoundary>
+  );
 }
 
 /** The Explore tab's bar hides while its stack shows a camera's video. */
@@ -118,7 +131,7 @@ export function MainTabs() {
     >
       <Tab.Screen
         name="Explore"
-        component={ExploreStack}
+        component={ExploreTab}
         options={({ route }) => ({
           tabBarStyle: [
             { backgroundColor: Colors.appColor, height: barHeight },
@@ -128,28 +141,28 @@ export function MainTabs() {
       />
       <Tab.Screen name="Search">
         {() => (
-          <WhileShown>
+          <WhileShown tab="Search">
             <SearchStack />
           </WhileShown>
         )}
       </Tab.Screen>
       <Tab.Screen name="User">
         {() => (
-          <WhileShown>
+          <WhileShown tab="User">
             <UserStack qrCodeInfo={qrCodeInfo} />
           </WhileShown>
         )}
       </Tab.Screen>
       <Tab.Screen name="Service">
         {() => (
-          <WhileShown>
+          <WhileShown tab="Service">
             <ServiceStack />
           </WhileShown>
         )}
       </Tab.Screen>
       <Tab.Screen name="Setting">
         {() => (
-          <WhileShown>
+          <WhileShown tab="Setting">
             <SettingStack />
           </WhileShown>
         )}

@@ -48,11 +48,12 @@ function readRecord(text: unknown): VaccinationRecord | null {
  * of at most one. A text that is not a record with a `hoVaTen` is passed over.
  */
 export function formatDataVaccin(
-  texts: readonly string[] | null | undefined,
+  texts: readonly unknown[] | null | undefined,
   name: string | null | undefined,
 ): VaccinationRecord[] {
   const wanted = nonAccentVietnamese(name);
-  for (const text of texts ?? []) {
+  // A `data` that is not a list holds no records.
+  for (const text of Array.isArray(texts) ? texts : []) {
     const record = readRecord(text);
     if (record && nonAccentVietnamese(record.hoVaTen) === wanted) return [record];
   }

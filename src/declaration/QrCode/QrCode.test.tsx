@@ -202,6 +202,41 @@ describe('lookups of a new ticket', () => {
   });
 });
 
+describe('stored replies of another shape', () => {
+  it.each([
+    ['a record', {}],
+    ['a number', 5],
+    ['true', true],
+  ])(
+    'a lookup reply whose data is %s is stored as it came and read as no data, now and after a restart',
+    async (_, data) => {
+      const odd = { totalItems: 2, data };
+      server.use(failures.formFilter({ json: odd }));
+      const { store } = await renderCard(reply(holders.twoDoses), { params: newTicket });
+      await waitFor(() => expect(store.getState().userReducers.userInjectionDate).toEqual(odd));
+      expect(store.getState().userReducers.userVaccineNumber).toEqual(odd);
+      expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
+      expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+      expect(picture()).toBe(StatusPictures[0]);
+      screen.unmount();
+
+      await renderCard(reply(holders.twoDoses), {
+        stored: { userReducers: { userVaccineNumber: odd, userInjectionDate: odd } as never },
+      });
+      expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
+      expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+    },
+  );
+
+  it('a test list whose last entry is not a text gives no test date', async () => {
+    const stored = {
+      userReducers: { userInjectionDate: { totalItems: 1, data: [{ ngayXN: 'x' }] } },
+    };
+    await renderCard(reply(holders.twoDoses), { stored: stored as never });
+    expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+  });
+});
+
 describe('card content', () => {
   it('standard declaration: title, QR of the ticket, date line, validity and advice', async () => {
     await renderCard(reply(holders.twoDoses), {

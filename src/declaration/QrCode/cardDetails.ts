@@ -1,6 +1,7 @@
 import { Utils } from '../../config/Utils';
 import type { FormDataReply, QrCodeInfo, UserCheckRecord } from '../../state/types';
 import { userCheckSwitches } from '../../state/userCheck';
+import { formDataTexts } from '../formDataReply';
 import type { DeclarationTextKey } from '../texts';
 import type { VaccinationStatus } from '../vaccinationStatus';
 
@@ -20,8 +21,10 @@ export function isAtRisk(
 
 /** `ngayXN` of the last test record, or the empty text. */
 export function lastTestDate(reply: FormDataReply | null | undefined): string {
-  if (!reply || !(reply.totalItems > 0) || !Array.isArray(reply.data)) return '';
-  const last = reply.data[reply.data.length - 1];
+  const texts = formDataTexts(reply);
+  if (!texts || texts.length === 0) return '';
+  const last = texts[texts.length - 1];
+  if (typeof last !== 'string') return '';
   try {
     const record: unknown = JSON.parse(last);
     const date =

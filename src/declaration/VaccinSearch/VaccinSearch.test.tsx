@@ -141,6 +141,30 @@ describe('VaccinSearch', () => {
     expect(card.queryByText(/object|Phường 7|true|null/)).toBeNull();
   });
 
+  it.each([
+    [
+      'counts records but carries a record',
+      { totalItems: 2, data: {} },
+      'Tiện ích tạm thời ngừng tra cứu!',
+    ],
+    [
+      'counts records but carries a number',
+      { totalItems: 1, data: 5 },
+      'Tiện ích tạm thời ngừng tra cứu!',
+    ],
+    ['counts records but carries no data', { totalItems: 1 }, 'Tiện ích tạm thời ngừng tra cứu!'],
+    ['carries no count', { data: {} }, 'Không tìm thấy kết quả'],
+    ['counts none', { totalItems: 0, data: true }, 'Không tìm thấy kết quả'],
+  ])('a 200 reply that %s shows %s', async (_, json, shown) => {
+    server.use(failures.formFilter({ json }));
+    const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+    await renderWithStore(<VaccinSearch />);
+    await search(holders.twoDoses.hoVaTen, holders.twoDoses.soCMND);
+    expect(screen.getByText(shown)).toBeOnTheScreen();
+    expect(screen.queryByTestId('vaccin-result')).toBeNull();
+    log.mockRestore();
+  });
+
   it('a second lookup clears the first result before its reply', async () => {
     await renderWithStore(<VaccinSearch />);
     await search(holders.twoDoses.hoVaTen, holders.twoDoses.soCMND);

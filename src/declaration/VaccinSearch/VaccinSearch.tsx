@@ -9,6 +9,7 @@ import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';
 import { Services, failureText } from '../../services';
 import { bodyText } from '../bodyText';
+import { formDataTexts } from '../formDataReply';
 import { VaccinSearchResult } from './VaccinSearchResult';
 import { logger } from '../../logger';
 
@@ -78,7 +79,14 @@ export function VaccinSearch() {
     try {
       const reply = await Services.checkVacxinNumber({ soCmnd }, await heldToken());
       setLoading(false);
-      const [record] = reply.totalItems > 0 ? Utils.formatDataVaccin(reply.data, typedName) : [];
+      const texts = formDataTexts(reply);
+      if (texts === null) {
+        // Records counted but none carried: the service failed, the person may well be listed.
+        logger.log('checkVacxinNumber: ', 'the reply carries no record list');
+        setFailure(FAILURE_TEXT);
+        return;
+      }
+      const [record] = Utils.formatDataVaccin(texts, typedName);
       if (record) setResult(record);
       else setNotFound(NOT_FOUND_TEXT);
     } catch (error) {
