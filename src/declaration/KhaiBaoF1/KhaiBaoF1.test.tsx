@@ -151,8 +151,11 @@ async function sendAndConfirm() {
   fireEvent.press(within(dialog).getByText('Đồng ý'));
 }
 
-const dialogText = async (message: string) =>
-  within(await screen.findByTestId('modal-alert')).findByText(message);
+/** Waits for the dialog with this message; a closing dialog may still be drawn meanwhile. */
+const dialogText = (message: string) =>
+  waitFor(() =>
+    expect(within(screen.getByTestId('modal-alert')).getByText(message)).toBeOnTheScreen(),
+  );
 
 describe('the F1 form opening blank', () => {
   it('asks nothing, offers the built-in districts and loads the wards of the one chosen', async () => {
