@@ -6,7 +6,7 @@ import { Utils } from '../../config/Utils';
 import { Services } from '../../services';
 import type { AdminUnit, CameraUploadRequest } from '../../services/types';
 import { ActionCreators, userCheckSwitches, type RootState } from '../../state';
-import { defaultPlaces } from '../data';
+import { defaultPlaces } from '../form/defaultPlaces';
 import {
   answerRow,
   NEW_TICKET_SEND,

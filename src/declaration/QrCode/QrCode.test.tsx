@@ -9,7 +9,6 @@ import Toast from 'react-native-toast-message';
 import { holders, testRecords, vaccinationRecords } from '../../../fakes/fixtures/vaccineData';
 import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
-import { S } from '../../../fakes/settings';
 import type { QrCodeInfo } from '../../state/types';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { toastConfig } from '../../app/toastConfig';

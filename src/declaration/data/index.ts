@@ -8,5 +8,4 @@ export {
   sortByName,
 } from './lists';
 export { HOME_NATION_ID } from './nations';
-export { defaultPlaces, type FormPlaces } from './defaultPlaces';
 export { BuiltInHomeDistricts } from './homeDistricts';

@@ -13,6 +13,7 @@
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
  *   snapshot store, QR card opening, 502 message); one send at a time.
  * - header: `useLanguageHeader` sets the title and the language button.
+ * - places: `defaultPlaces` gives the nation and province lists with the home units.
  */
 export {
   ADDRESS_KINDS,
@@ -31,6 +32,7 @@ export {
   listSymptom,
   type AnswerRow,
 } from './answers';
+export { defaultPlaces, type FormPlaces } from './defaultPlaces';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';

@@ -1,7 +1,6 @@
 import { Constants } from '../../config/Constants';
 import type { AdminUnit } from '../../services/types';
-import { nationList, provinceList, DefaultPositions } from './lists';
-import { HOME_NATION_ID } from './nations';
+import { DefaultPositions, HOME_NATION_ID, nationList, provinceList } from '../data';
 
 /** The lists a declaration form offers and the home units it starts with. */
 export interface FormPlaces {
