@@ -109,6 +109,11 @@ describe('a send that succeeds', () => {
   it.each([
     ['a new ticket fails on it', { newTicket: true, userDataType: 0 } as const, false],
     ['the plain card takes it', { newTicket: false } as const, true],
+    [
+      'the plain card asking for one fails on it',
+      { newTicket: false, ticketRequired: true } as const,
+      false,
+    ],
   ])('a reply without ticketNumber: %s', async (_, qrCard, opens) => {
     server.use(report.failures.declaration({ json: { id: 7, hoVaTen: 'Trần Thị Bích' } }));
     const { store, navigation, view, send } = await renderSend({ qrCard });
