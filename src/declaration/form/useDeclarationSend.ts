@@ -38,10 +38,10 @@ export type QrCardOpening =
   /** As a new ticket: the reply must carry a ticket, and the stored data type is set. */
   | { newTicket: true; userDataType: 0 | 1 }
   /**
-   * Without parameters: the data type stays as it was; a 2xx reply leads
-   * there, or with `ticketRequired` only one that carries a ticket.
+   * Without parameters, the data type left as it was; with `ticketRequired`
+   * a reply must carry a ticket, else any 2xx reply leads there.
    */
-  | { newTicket: false; ticketRequired?: boolean };
+  | { newTicket: false; ticketRequired: boolean };
 
 /** What tells one form's send from another's. */
 export interface SendConfig<Snapshot> {
@@ -186,8 +186,8 @@ export function useDeclarationSend<Snapshot extends object>({
         fail(error);
         return;
       }
-      const { qrCard } = options;
-      if ((qrCard.newTicket || qrCard.ticketRequired) && !ticketOf(reply)) {
+      const ticketRequired = options.qrCard.newTicket || options.qrCard.ticketRequired;
+      if (ticketRequired && !ticketOf(reply)) {
         logger.log('Declaration: ', 'the reply carries no ticket');
         failed('messageError');
         return;
