@@ -168,7 +168,7 @@ const cases: [string, Case][] = [
     {
       text: storedRecord({
         ...sound,
-        userReducers: { ...sound.userReducers, ...oddFields },
+        userReducers: { ...sound.userReducers, ...(oddFields as object) },
       }),
       kept: { userReducers: oddFields },
     },
