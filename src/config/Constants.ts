@@ -129,7 +129,7 @@ export const Constants = Object.freeze({
     ATTRIBUTION: Settings.MAP_TILE_ATTRIBUTION,
   }),
   VIDEO_EMBED_URL: Settings.VIDEO_EMBED_URL,
-  TONG_DAI_HO_TRO: '02004477',
+  TONG_DAI_HO_TRO: Settings.SUPPORT_HOTLINE,
   Approximately: 0.01,
   DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',
   ScreenSize,
