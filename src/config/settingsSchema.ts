@@ -234,6 +234,11 @@ export const SETTINGS = {
     kind: 'number',
     doc: 'Second city point (visited-places list), longitude.',
   },
+  MAP_REGION_CODE: {
+    env: 'CIVORA_MAP_REGION_CODE',
+    kind: 'text',
+    doc: 'The city\'s region code at the points-of-interest map service, sent as "regionCode" with the point list and the place search (e.g. "vt").',
+  },
   ENV_MAP_LATITUDE: {
     env: 'CIVORA_ENV_MAP_LATITUDE',
     kind: 'number',
