@@ -9,6 +9,7 @@ import {
   type AddressPickerState,
   type AnswerRow,
   type PhotoState,
+  type PickedDate,
   type SendState,
 } from '../form';
 
@@ -18,7 +19,7 @@ export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThro
 export type ArrivalMode = (typeof ArrivalMode)[keyof typeof ArrivalMode];
 
 /** A picked date or date-time, "" for none; a restored one is its ISO text. */
-export type PickedDate = Date | string;
+export type { PickedDate } from '../form';
 
 /** An answer row, and a place of the points service offered as a visited place. */
 export type { AnswerRow, CovidMapPlace };

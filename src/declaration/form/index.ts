@@ -7,13 +7,16 @@
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
+ * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
+ *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
  *   snapshot store, QR card opening, 502 message); one send at a time.
  * - header: `useLanguageHeader` sets the title and the language button.
- * - places: `defaultPlaces` gives the nation and province lists with the home units.
+ * - places: `defaultPlaces` gives the nation and province lists with the home units;
+ *   `getListDistrict` a unit's children, `getAdressCovid` the visited places offered.
  */
 export {
   ADDRESS_KINDS,
@@ -33,6 +36,7 @@ export {
   type AnswerRow,
 } from './answers';
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
+export { getAdressCovid, getListDistrict, TokenUnavailable, VISITED_PLACE_KIND } from './formLoads';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
@@ -42,6 +46,21 @@ export { FormTextInput, type FormTextInputProps } from './components/FormTextInp
 export { PhotoSection } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
+export {
+  PlacesSection,
+  ResidenceSection,
+  VisitedPlacesSection,
+  type PlacesSectionProps,
+  type ResidenceSectionProps,
+  type VisitedPlacesSectionProps,
+} from './sections/AddressSections';
+export { InCityFields, type InCityFieldsProps, type InCityState } from './sections/InCityFields';
+export {
+  PersonSection,
+  type IdentityLook,
+  type PersonSectionProps,
+} from './sections/PersonSection';
+export type { FormSectionProps, PersonFields, PickedDate } from './sections/sectionProps';
 export { FormPictures } from './pictures';
 export {
   photoFileName,
