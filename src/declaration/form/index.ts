@@ -1,8 +1,11 @@
 /**
  * The kit every declaration form is built on. A form brings only its own
  * state, record, rules and layout:
- * - state: `useMergedState` holds one record changed by merging; spread
- *   `newAddressPickerState()` into it for the address pickers and dialog.
+ * - state: `useMergedState` holds one record changed by merging; a form's state
+ *   extends `StandardFormState` (start from `newStandardState()`): the shared
+ *   fields, the address pickers and dialog, the photo and the send.
+ * - records: `recordPerson`, `recordContact`, `recordAddressIds`, `recordVisited`
+ *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
@@ -75,7 +78,11 @@ export {
 export {
   blank,
   empty,
+  inCityRules,
   missingFields,
+  PERSON_RULES,
+  RESIDENCE_RULES,
+  STANDARD_RED_MARKS,
   noDate,
   redMarks,
   type RedMarkRules,
@@ -90,5 +97,15 @@ export {
   type SendConfig,
   type SendState,
 } from './useDeclarationSend';
+export {
+  dayText,
+  pickedDateText,
+  recordAddressIds,
+  recordContact,
+  recordPerson,
+  recordVisited,
+  snapshotHead,
+} from './standardRecord';
+export { newStandardState, type StandardFormState } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';
