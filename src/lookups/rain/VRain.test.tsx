@@ -1,5 +1,6 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rainStations } from '../../../fakes/fixtures/rain';
 import { failures } from '../../../fakes/handlers/rain';
 import { server } from '../../../fakes/node';
 import { quietTests } from '../../../test/quietTests';
@@ -98,19 +99,31 @@ describe('VRain', () => {
   it('ranks the stand-in stations by their totals since 19:00', async () => {
     clockAt('2025-05-14T23:10:00');
     await open();
-    expect(rows().slice(0, 3)).toEqual([
+    const drawn = rows();
+    expect(drawn.slice(0, 8)).toEqual([
       ['1', 'Phường 1', '10.4 mm'],
       ['2', 'Thắng Nhất', '5.2 mm'],
       ['3', 'Rạch Dừa', '2.43 mm'],
+      ['4', 'Thắng Tam', '1.6 mm'],
+      ['5', 'Long Sơn', '0.9 mm'],
+      ['6', 'Phường 7', '0.6 mm'],
+      ['7', 'Bến Đình', '0.2 mm'],
+      ['8', 'Gò Găng', '0.08 mm'],
     ]);
-    // A station missing from the statistics shows 0 mm.
-    expect(rows().find((r) => r[1] === 'Phước Thắng')).toEqual(['7', 'Phước Thắng', '0 mm']);
+    // Equal totals last, in the sort's order; the station missing from the statistics shows 0 mm.
+    expect(drawn.slice(8).map((r) => [r[1], r[2]])).toEqual(
+      expect.arrayContaining([
+        ['Bãi Sau', '0 mm'],
+        ['Phước Thắng', '0 mm'],
+      ]),
+    );
+    expect(drawn).toHaveLength(rainStations.length);
   });
 
   it('on 429 says the system is being upgraded and shows the stations at 0 mm', async () => {
     server.use(failures.statistics(429));
     await open();
-    await waitFor(() => expect(rows()).toHaveLength(7));
+    await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
     expect(rows().every((r) => r[2] === '0 mm')).toBe(true);
     expect(screen.getByTestId('rain-message')).toHaveTextContent(
       'Hệ thống đang nâng cấp. Vui lòng thử lại sau.',
@@ -141,7 +154,7 @@ describe('VRain', () => {
     expect(log()).toHaveBeenCalledWith('getListVRainLocation error: ', 'Máy chủ trả lời lỗi 503');
 
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(rows()).toHaveLength(7));
+    await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
     expect(screen.queryByTestId('disconnect-box')).toBeNull();
   });
 });
