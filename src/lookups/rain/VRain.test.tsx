@@ -157,4 +157,26 @@ describe('VRain', () => {
     await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
     expect(screen.queryByTestId('disconnect-box')).toBeNull();
   });
+
+  it.each([
+    ['answer', undefined, '10.4 mm', null],
+    ['429', 429, '0 mm', 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.'],
+  ] as const)(
+    'after both reads failed, a retry whose statistics %s shows the stations with their line',
+    async (_case, second, firstTotal, line) => {
+      clockAt('2025-05-14T23:10:00');
+      // Handlers added later answer first: the 500 comes before the second reply.
+      if (second) server.use(failures.statistics(second, { once: true }));
+      server.use(failures.stations(503, { once: true }), failures.statistics(500, { once: true }));
+      await open();
+      await screen.findByTestId('disconnect-box');
+      expect(screen.getByTestId('rain-message')).toHaveTextContent('Không thể kết nối tới máy chủ');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
+      expect(rows()[0].slice(1)).toEqual(['Phường 1', firstTotal]);
+      if (line) expect(screen.getByTestId('rain-message')).toHaveTextContent(line);
+      else expect(screen.queryByTestId('rain-message')).toBeNull();
+    },
+  );
 });
