@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 
 import { failures } from '../../../fakes/handlers/rain';
 import { server } from '../../../fakes/node';
+import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { VRain } from './VRain';
 
@@ -118,20 +119,38 @@ describe('VRain', () => {
     expect(log()).not.toHaveBeenCalled();
   });
 
-  it.each([[500], ['offline' as const]])(
-    'when the statistics fail (%p) shows the connection line in place of the totals',
-    async (reply) => {
-      server.use(failures.statistics(reply));
-      await open();
-      await waitFor(() =>
-        expect(screen.getByTestId('rain-message')).toHaveTextContent(
-          'Không thể kết nối tới máy chủ',
-        ),
-      );
-      expect(rows()).toEqual([]);
-      expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
-    },
-  );
+  describe('when a read fails', () => {
+    failureTimers();
+    const CONNECTION = 'Không thể kết nối tới máy chủ';
+
+    it.each(failureRows({ json: [{ number: 1, name: 'Phường 1' }] }))(
+      'statistics, %s: the connection line in place of the totals, no spinner',
+      async (_c, reply) => {
+        server.use(failures.statistics(reply));
+        render(<VRain navigation={{ navigate: jest.fn() }} />);
+        await endRequests(reply);
+        expect(screen.queryByTestId('rain-loading')).toBeNull();
+        expect(screen.getByTestId('rain-message')).toHaveTextContent(CONNECTION);
+        expect(rows()).toEqual([]);
+        expect(screen.queryByTestId('disconnect-box')).toBeNull();
+        expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
+      },
+    );
+
+    it.each(failureRows({ json: { data: [{ number: 1, name: 'Phường 1' }] } }))(
+      'station list, %s: the disconnected box, no rows and no spinner',
+      async (_c, reply) => {
+        server.use(failures.stations(reply));
+        render(<VRain navigation={{ navigate: jest.fn() }} />);
+        await endRequests(reply);
+        expect(screen.queryByTestId('rain-loading')).toBeNull();
+        expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
+        expect(rows()).toEqual([]);
+        expect(screen.queryByTestId('rain-message')).toBeNull();
+        expect(log().mock.calls[0][0]).toBe('getListVRainLocation error: ');
+      },
+    );
+  });
 
   it('when the station list fails shows the disconnected box; its retry loads again', async () => {
     server.use(failures.stations(503, { once: true }));
