@@ -79,7 +79,7 @@ describe('the notice screens', () => {
       server.use(failures.notices(reply));
       await renderStack(routes, route);
       await endRequests(reply);
-      expect(spinners()).toEqual([]);
+      expect(spinners()).toHaveLength(0);
       if (row === 'wrong shape') {
         // No list in the reply: the list is empty.
         expect(box()).toBeNull();
@@ -129,7 +129,7 @@ describe('the lookup screens', () => {
     expect(screen.queryByTestId('lookup-spinner')).toBeNull();
     if (row === 'wrong shape') {
       expect(box()).toBeNull();
-      expect(screen.queryAllByTestId('lookup-row')).toEqual([]);
+      expect(screen.queryAllByTestId('lookup-row')).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
       expect(logged()).toContain('getListSearch err: ');
@@ -163,7 +163,7 @@ describe('the camera screens', () => {
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
     if (row === 'wrong shape') {
       expect(box()).toBeNull();
-      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
     }
@@ -174,11 +174,11 @@ describe('the camera screens', () => {
     await renderStack(routes, 'CameraDetail', { params: { id: 12 } });
     await endRequests(reply);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
-    expect(spinners()).toEqual([]);
+    expect(spinners()).toHaveLength(0);
     if (row === 'wrong shape') {
       // A reply that holds no camera: the black page, empty.
       expect(screen.getByTestId('camera-detail')).toBeOnTheScreen();
-      expect(screen.queryAllByText(/./)).toEqual([]);
+      expect(screen.queryAllByText(/./)).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
     }
