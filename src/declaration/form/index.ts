@@ -8,10 +8,14 @@
  *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
- * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
+ * - screen: `FormScreen` is the frame (status bar, scroll view, banner, busy look,
+ *   picker sheet, dialog, further overlays); `FormFooter` the notes and the send button.
+ * - fields: `FormButton`, `FormTextInput`, `FormDateField`, `FormCheckBox`, `PickerField`,
+ *   `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
- * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
- *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
+ * - sections: `DeclarantSection` (the warning and "Khai hộ"), `PersonSection` (identity
+ *   look, phone placeholder, birth-date slot) and its boxes `NameField`, `IdentityField`,
+ *   `PhoneField`; `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
@@ -41,10 +45,14 @@ export {
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
 export { getAdressCovid, getListDistrict, TokenUnavailable, VISITED_PLACE_KIND } from './formLoads';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
-export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
+export { AnswerTable, answerListRows, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
 export { FormButton } from './components/FormButton';
+export { FormCheckBox, type FormCheckBoxProps } from './components/FormCheckBox';
+export { FormDateField, type FormDateFieldProps } from './components/FormDateField';
+export { FormFooter, type FormFooterProps } from './components/FormFooter';
+export { FormScreen, type FormScreenProps, type FormScreenState } from './components/FormScreen';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
 export { PhotoSection } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
@@ -58,6 +66,8 @@ export {
   type VisitedPlacesSectionProps,
 } from './sections/AddressSections';
 export { InCityFields, type InCityFieldsProps, type InCityState } from './sections/InCityFields';
+export { DeclarantSection, type DeclarantSectionProps } from './sections/DeclarantSection';
+export { IdentityField, NameField, PhoneField } from './sections/PersonBoxes';
 export {
   PersonSection,
   type IdentityLook,
