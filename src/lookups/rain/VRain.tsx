@@ -74,6 +74,8 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
         setStatisticsFailed(false);
         setMessage('');
       } else if (read.tooManyRequests) {
+        // The stations still show, at 0 mm, under the upgrade notice.
+        setStatisticsFailed(false);
         setMessage(UPGRADING_TEXT);
       } else {
         // Totals of 0 mm would read as a dry night: say that they are unknown.
