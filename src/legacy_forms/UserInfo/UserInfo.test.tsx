@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
 
@@ -33,19 +33,14 @@ import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../../state';
 import { UserInfo } from './UserInfo';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
+// Only the photo library is used here.
+jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
-let log: jest.SpyInstance;
-beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
-});
-afterEach(() => log.mockRestore());
+const log = jest.spyOn(console, 'log');
+beforeEach(() => log.mockImplementation(() => undefined));
+afterEach(() => log.mockReset());
 
 const asForm = UserInfo as unknown as ComponentType<DeclarationFormProps>;
 const open = (setup: FormSetup = {}) => renderForm({ form: asForm, ...setup });
@@ -187,7 +182,7 @@ describe('the photo', () => {
   ])('%s', async (_, uploadFails) => {
     library.mockResolvedValue({
       canceled: false,
-      assets: [{ uri: `data:image/jpeg;base64,${BASE64}`, base64: BASE64, fileName: 'a.jpg' }],
+      assets: [{ uri: `data:image/jpeg;base64,${JPEG}`, base64: JPEG, width: 1, height: 1 }],
     });
     if (uploadFails) server.use(site.failures.upload(500));
     await open({ stored: stored('/files/abc'), params: { declareAgain: true } });

@@ -1,3 +1,4 @@
+import { childrenOf, nations, provinces } from '../../../fakes/fixtures/units';
 import { EARLIER_DECLARATION_FIELDS } from '../../../fakes/handlers/gateway';
 import { answerRow, listSymptom, missingFields } from '../../declaration/form';
 import { legacySendRules } from '../shared';
@@ -12,36 +13,39 @@ import {
   type UserInfoState,
 } from './userInfoState';
 
-const u = (id: number, ten: string) => ({ id, ten });
-const nation = u(1, 'Việt Nam');
-const [province, district, ward] = [
-  u(77, 'Tỉnh Vân Thạch'),
-  u(747, 'Thành phố Vân Thạch'),
-  u(26506, 'Phường 1'),
-];
-const [inDistrict, inWard] = [u(748, 'Thành phố Bà Rịa'), u(26560, 'Phường Phước Hiệp')];
+// The gateway's units: the home province (77), two of its districts, a ward of each.
+const [nation] = nations;
+const [province] = provinces;
+const [district, inDistrict] = childrenOf[77];
+const [ward, inWard] = [childrenOf[747][0], { id: 26560, ten: 'Phường Phước Hiệp' }];
 const place = (id: number, title: string) => ({ id, title, status_id: 4, isSelect: true });
 
-/** A complete form, living in the city, with the in-city fields typed too. */
-function form(extra: Partial<UserInfoState> = {}): UserInfoState {
-  return {
-    ...newUserInfoState(),
-    hoVaTen: 'Nguyễn Văn An',
-    soDienThoai: '0901234567',
-    nationSelected: nation,
-    citySelected: province,
-    districtSelected: district,
-    wardSelected: ward,
-    noiCuTruChiTiet: '12 Lê Lợi',
-    citySelected4: province,
-    districtSelected4: inDistrict,
-    wardSelected4: inWard,
-    diaChiNoiDen: '5 Hùng Vương',
-    soNgayLuuTru: '5',
-    bienSoXe: '72C-12345',
-    ...extra,
-  };
-}
+/** The residence, and the stay in the city typed too. */
+const residence = {
+  noiCuTruChiTiet: '12 Lê Lợi',
+  nationSelected: nation,
+  citySelected: province,
+  districtSelected: district,
+  wardSelected: ward,
+};
+const stay = {
+  diaChiNoiDen: '5 Hùng Vương',
+  citySelected4: province,
+  districtSelected4: inDistrict,
+  wardSelected4: inWard,
+  soNgayLuuTru: '5',
+  bienSoXe: '72C-12345',
+};
+
+/** A complete form, living in the city. */
+const form = (extra: Partial<UserInfoState> = {}): UserInfoState => ({
+  ...newUserInfoState(),
+  hoVaTen: 'Nguyễn Văn An',
+  soDienThoai: '0901234567',
+  ...residence,
+  ...stay,
+  ...extra,
+});
 const mode = (chosen: ArrivalMode) => toggledMode(newUserInfoState(), chosen);
 const arriving = mode(ArrivalMode.Arriving);
 const noMode = toggledMode(newUserInfoState(), ArrivalMode.LivingIn);
@@ -180,7 +184,7 @@ describe('the stored snapshot', () => {
     const before = form({ ...arriving, listDiaDiemDich: [place(9, 'Chợ')], hinhAnh: '/f/1' });
     const stored = JSON.parse(
       JSON.stringify({ ...buildUserInfoSnapshot(before), hinhAnh: '/f/1' }),
-    ) as object;
+    ) as Record<string, unknown>;
     const restored = restoredUserInfoState(stored);
     expect(restored).toEqual({
       ...before,
