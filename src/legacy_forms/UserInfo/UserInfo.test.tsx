@@ -48,12 +48,24 @@ const stubRoute = async () => (await screen.findByTestId('stub-route')).props.ch
 const u = (id: number, ten: string) => ({ id, ten });
 const CARD = { ticketNumber: 'KBYT00000007', hoVaTen: 'Trần Thị Bích' };
 
+/** Picks the library's photo through the photo panel. */
+async function pickFromLibrary() {
+  fireEvent.press(screen.getByText('Tải ảnh lên'));
+  fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
+  await settleReplies();
+}
+
+/** Chooses a unit in a picker field and lets its children load. */
+async function pick(field: string, name: string) {
+  await choose(field, name);
+  await settleReplies();
+}
+
 /** Fills what a declarant living in the city must give: name, phone, district, street. */
 async function fillRequired(name = 'Nguyễn Văn An') {
   fireEvent.changeText(screen.getByLabelText('Họ và tên'), name);
   fireEvent.changeText(screen.getByLabelText('Số điện thoại liên hệ'), '0901234567');
-  await choose('residence-district', 'Thành Phố Vân Thạch');
-  await settleReplies();
+  await pick('residence-district', 'Thành Phố Vân Thạch');
   fireEvent.changeText(residenceStreet(), '12 Lê Lợi');
 }
 
@@ -187,10 +199,8 @@ describe('the photo', () => {
     if (uploadFails) server.use(site.failures.upload(500));
     await open({ stored: stored('/files/abc'), params: { declareAgain: true } });
     await whenMounted();
+    await pickFromLibrary();
     await fillRequired();
-    fireEvent.press(screen.getByText('Tải ảnh lên'));
-    fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
-    await settleReplies();
     await sendAndConfirm();
     await stubRoute();
     const path = receivedDeclarations()[0].hinhAnh as string;
@@ -254,8 +264,7 @@ describe('a refused send', () => {
     await open();
     await whenMounted();
     fireEvent.press(screen.getByTestId('arrival-1'));
-    await choose('incity-district', 'Thành Phố Bà Rịa');
-    await settleReplies();
+    await pick('incity-district', 'Thành Phố Bà Rịa');
     fireEvent.press(screen.getByTestId('arrival-0'));
     fireEvent.press(screen.getByTestId('send-declaration'));
     await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
@@ -263,8 +272,7 @@ describe('a refused send', () => {
     fireEvent.press(screen.getByTestId('arrival-1'));
     expect(shown('incity-district')).toBe('Quận/ huyện *');
     await fillRequired();
-    await choose('incity-district', 'Huyện Châu Đức');
-    await settleReplies();
+    await pick('incity-district', 'Huyện Châu Đức');
     fireEvent.changeText(
       screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[1],
       '5 Hùng Vương',
@@ -298,10 +306,8 @@ describe('cancelling a picker', () => {
   ])('%s', async (_, picker, province, district) => {
     await open();
     await whenMounted();
-    await choose('place1-province', 'Tỉnh Vân Thạch');
-    await settleReplies();
-    await choose('place1-district', 'Thành Phố Vân Thạch');
-    await settleReplies();
+    await pick('place1-province', 'Tỉnh Vân Thạch');
+    await pick('place1-district', 'Thành Phố Vân Thạch');
     fireEvent.press(screen.getByTestId(picker));
     await screen.findByTestId('modal-selection');
     fireEvent.press(screen.getByText(SELECTION_CANCEL));

@@ -29,6 +29,12 @@ export function InCitySection({
   streetRef,
 }: InCitySectionProps) {
   const transport = useRef<TextInput>(null);
+  const transportBox = {
+    label: t('transportation'),
+    placeholder: t('placeholderTransportation'),
+    value: state.bienSoXe,
+    onChangeText: (bienSoXe: string) => update({ bienSoXe }),
+  };
   return (
     <View testID="in-city">
       <InCityFields
@@ -45,13 +51,7 @@ export function InCitySection({
           onNext: () => transport.current?.focus(),
         }}
       />
-      <FormTextInput
-        ref={transport}
-        label={t('transportation')}
-        placeholder={t('placeholderTransportation')}
-        value={state.bienSoXe}
-        onChangeText={(bienSoXe) => update({ bienSoXe })}
-      />
+      <FormTextInput ref={transport} {...transportBox} />
     </View>
   );
 }
