@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
-import { FormFooter, FormScreen } from '../form';
+import { FormBanner, FormBody, FormFooter, FormScreen, PickerAndAlert } from '../form';
 import { F1BusyLook } from './F1BusyLook';
 import { DailySection, IdentitySection, SymptomSection } from './F1Sections';
 import type { F1FormProps } from './navigationTypes';
@@ -18,41 +18,32 @@ export function KhaiBaoF1(props: F1FormProps) {
   const section = { t, state, update, red };
 
   return (
-    <FormScreen
-      state={state}
-      testID="f1-form"
-      banner={{
-        text: t('declareHome'),
-        picture: F1Pictures.icBackQr,
-        onPress: form.onDeclare,
-        testID: 'declare-standard-banner',
-      }}
-      BusyLook={F1BusyLook}
-      bodyStyle={styles.declareF1Wrapper}
-      pickers={form}
-      dialog={{
-        onPressOK: form.onConfirmInfo,
-        onPressCancel: form.onBackdropPress,
-        onBackdropPress: form.onBackdropPress,
-      }}
-    >
-      <IdentitySection
-        {...section}
-        onChangePhone={form.onChangePhone}
-        onOpenPicker={form.onPressShowModal}
-        nextField={() => temperature.current?.focus()}
+    <FormScreen testID="f1-form" dialogs={<PickerAndAlert form={form} />}>
+      <FormBanner
+        text={t('declareHome')}
+        picture={F1Pictures.icBackQr}
+        onPress={form.onDeclare}
+        testID="declare-standard-banner"
       />
-      <DailySection {...section} temperatureRef={temperature} />
-      <View style={styles.declareF1Bottom}>
-        <SymptomSection
+      <FormBody busy={<F1BusyLook loading={state.loading} />} style={styles.declareF1Wrapper}>
+        <IdentitySection
           {...section}
-          onAnswerSymptom={form.onAnswerSymptom}
-          onPressCamera={form.onPressCamera}
-          onDeleteImagePreview={form.onDeleteImagePreview}
-          onShareLocation={form.onShareLocation}
+          onChangePhone={form.onChangePhone}
+          onOpenPicker={form.onPressShowModal}
+          nextField={() => temperature.current?.focus()}
         />
-        <FormFooter t={t} onSubmit={form.onSubmitInfo} />
-      </View>
+        <DailySection {...section} temperatureRef={temperature} />
+        <View style={styles.declareF1Bottom}>
+          <SymptomSection
+            {...section}
+            onAnswerSymptom={form.onAnswerSymptom}
+            onPressCamera={form.onPressCamera}
+            onDeleteImagePreview={form.onDeleteImagePreview}
+            onShareLocation={form.onShareLocation}
+          />
+          <FormFooter t={t} onSubmit={form.onSubmitInfo} />
+        </View>
+      </FormBody>
     </FormScreen>
   );
 }

@@ -1,18 +1,21 @@
 import type { ComponentType } from 'react';
 import { View } from 'react-native';
 
-import { ModalPanel } from '../../components/Modal/ModalPanel';
 import { userCheckSwitches } from '../../state/userCheck';
 import {
   DeclarantSection,
+  FormBanner,
+  FormBody,
   FormCheckBox,
   FormDateField,
+  FormDialogs,
   FormFooter,
   FormPictures,
   FormScreen,
   FormTextInput,
   PersonSection,
   PhotoSection,
+  photoSectionProps,
   PlacesSection,
   ResidenceSection,
   useLanguageHeader,
@@ -39,116 +42,88 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
   const section = { t, state, update, red };
 
   return (
-    <FormScreen
-      state={state}
-      testID="declaration-form"
-      banner={{
-        text: t('declareHomeF1'),
-        picture: FormPictures.icArrowRight,
-        onPress: form.onDeclareF1,
-        testID: 'declare-f1-banner',
-      }}
-      BusyLook={BusyLook}
-      pickers={form}
-      dialog={{
-        onPressOK: form.onConfirmInfo,
-        onPressCancel: form.onCancelInfo,
-        onBackdropPress: form.onBackdropPress,
-      }}
-      overlays={
-        <ModalPanel
-          visible={state.isShowModalPanel}
-          titleGallery={t('titleGallery')}
-          titleTakePhoto={t('titleTakePhoto')}
-          titleCancel={t('titleCancel')}
-          onPressGallery={form.onPressGallery}
-          onPressCamera={form.onPressCamera}
-          onPressCancel={form.onPressCancelPanel}
-          onRequestClose={form.onPressCancelPanel}
-        />
-      }
-    >
-      <DeclarantSection {...section}>
-        <FormCheckBox
-          label={t('declareForLuongXanh')}
-          checked={state.luongXanh}
-          onPress={() => navigation.navigate('DeclareLane')}
-          testID="declare-lane"
-        />
-        <FormCheckBox
-          label={t('backToCity')}
-          checked={state.backToCity}
-          onPress={() => navigation.navigate('DeclareBackCity')}
-          testID="declare-back-city"
-        />
-      </DeclarantSection>
-
-      {state.laDiTamBien ? (
-        <View>
-          <FormDateField
-            title={t('thoiGianDiBien')}
-            placeholder={t('thoiGianDiBien')}
-            value={state.thoiGianDiBien}
-            onChange={(thoiGianDiBien) => update({ thoiGianDiBien })}
-            required
-            isSubmit={state.isSubmit}
-          />
-          <FormTextInput
-            label={t('diaDiemBien')}
-            required
-            placeholder={t('diaDiemBien')}
-            value={state.diaDiemBien}
-            onChangeText={(diaDiemBien) => update({ diaDiemBien })}
-            invalid={red.diaDiemBien}
-          />
-        </View>
-      ) : null}
-
-      <PersonSection
-        {...section}
-        identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
-        identityRed={red.soCMND}
-        phonePlaceholder="placeholderPhoneVaccine"
-        birthDate={
-          <FormDateField
-            title={t('birthday')}
-            placeholder={t('placeholderBirthday')}
-            value={state.ngaySinh}
-            onChange={(ngaySinh) => update({ ngaySinh })}
-          />
-        }
-        onOpenPicker={form.onPressShowModal}
-        onCheckPhone={() => form.onCheckPhoneField(0)}
+    <FormScreen testID="declaration-form" dialogs={<FormDialogs t={t} form={form} />}>
+      <FormBanner
+        text={t('declareHomeF1')}
+        picture={FormPictures.icArrowRight}
+        onPress={form.onDeclareF1}
+        testID="declare-f1-banner"
       />
-      <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
-      <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
-      <VisitedPlacesSection
-        t={t}
-        offered={state.dataAddressCovid}
-        chosen={state.listDiaDiemDich}
-        onConfirm={form.onConfirmData}
-      />
-      <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
-      <ArrivalSection
-        {...section}
-        onChooseMode={form.onChooseArrivalMode}
-        onOpenPicker={form.onPressShowModal}
-        onCheckPhone={form.onCheckPhoneField}
-      />
+      <FormBody busy={<BusyLook loading={state.loading} />}>
+        <DeclarantSection {...section}>
+          <FormCheckBox
+            label={t('declareForLuongXanh')}
+            checked={state.luongXanh}
+            onPress={() => navigation.navigate('DeclareLane')}
+            testID="declare-lane"
+          />
+          <FormCheckBox
+            label={t('backToCity')}
+            checked={state.backToCity}
+            onPress={() => navigation.navigate('DeclareBackCity')}
+            testID="declare-back-city"
+          />
+        </DeclarantSection>
 
-      {!userCheckSwitches(userCheck).photoHidden ? (
-        <PhotoSection
+        {state.laDiTamBien ? (
+          <View>
+            <FormDateField
+              title={t('thoiGianDiBien')}
+              placeholder={t('thoiGianDiBien')}
+              value={state.thoiGianDiBien}
+              onChange={(thoiGianDiBien) => update({ thoiGianDiBien })}
+              required
+              isSubmit={state.isSubmit}
+            />
+            <FormTextInput
+              label={t('diaDiemBien')}
+              required
+              placeholder={t('diaDiemBien')}
+              value={state.diaDiemBien}
+              onChangeText={(diaDiemBien) => update({ diaDiemBien })}
+              invalid={red.diaDiemBien}
+            />
+          </View>
+        ) : null}
+
+        <PersonSection
+          {...section}
+          identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
+          identityRed={red.soCMND}
+          phonePlaceholder="placeholderPhoneVaccine"
+          birthDate={
+            <FormDateField
+              title={t('birthday')}
+              placeholder={t('placeholderBirthday')}
+              value={state.ngaySinh}
+              onChange={(ngaySinh) => update({ ngaySinh })}
+            />
+          }
+          onOpenPicker={form.onPressShowModal}
+          onCheckPhone={() => form.onCheckPhoneField(0)}
+        />
+        <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
+        <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+        <VisitedPlacesSection
           t={t}
-          image={state.image}
-          hinhAnh={state.hinhAnh}
-          imageError={state.imageError}
-          onAddImage={form.onAddImage}
-          onDeleteImagePreview={form.onDeleteImagePreview}
-          onShowImageError={form.onShowImageError}
+          offered={state.dataAddressCovid}
+          chosen={state.listDiaDiemDich}
+          onConfirm={form.onConfirmData}
         />
-      ) : null}
+        <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
+        <ArrivalSection
+          {...section}
+          onChooseMode={form.onChooseArrivalMode}
+          onOpenPicker={form.onPressShowModal}
+          onCheckPhone={form.onCheckPhoneField}
+        />
 
-      <FormFooter t={t} onSubmit={form.onSubmitInfo} />
+        {!userCheckSwitches(userCheck).photoHidden ? (
+          <PhotoSection t={t} {...photoSectionProps(form)} />
+        ) : null}
+
+        <FormFooter t={t} onSubmit={form.onSubmitInfo} />
+      </FormBody>
     </FormScreen>
   );
 }

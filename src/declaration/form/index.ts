@@ -8,8 +8,10 @@
  *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
- * - screen: `FormScreen` is the frame (status bar, scroll view, banner, busy look,
- *   picker sheet, dialog, further overlays); `FormFooter` the notes and the send button.
+ * - screen: `FormScreen` (status bar, scroll view, dialogs), `FormBanner` (the red bar to
+ *   the other live form), `FormBody` (busy look, then the sections), `FormFooter` (notices
+ *   and send button), `FormDialogs` (unit picker, alert, photo panel; `PickerAndAlert`
+ *   without the panel).
  * - fields: `FormButton`, `FormTextInput`, `FormDateField`, `FormCheckBox`, `PickerField`,
  *   `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
@@ -21,7 +23,9 @@
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
  *   snapshot store, QR card opening, 502 message); one send at a time.
+ * - check: `useSendCheck` runs the send button's check and opens the warning or confirm dialog.
  * - header: `useLanguageHeader` sets the title and the language button.
+ * - mount: `useFormMount` loads the visited places, the lists and the home units once.
  * - places: `defaultPlaces` gives the nation and province lists with the home units;
  *   `getListDistrict` a unit's children, `getAdressCovid` the visited places offered.
  */
@@ -48,13 +52,22 @@ export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, answerListRows, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
-export { FormButton } from './components/FormButton';
+export { FormBanner, type FormBannerProps } from './components/FormBanner';
+export { FormBody, type FormBodyProps } from './components/FormBody';
 export { FormCheckBox, type FormCheckBoxProps } from './components/FormCheckBox';
 export { FormDateField, type FormDateFieldProps } from './components/FormDateField';
+export {
+  FormDialogs,
+  PickerAndAlert,
+  type FormDialogsForm,
+  type FormDialogsProps,
+  type PickerAndAlertForm,
+} from './components/FormDialogs';
 export { FormFooter, type FormFooterProps } from './components/FormFooter';
-export { FormScreen, type FormScreenProps, type FormScreenState } from './components/FormScreen';
+export { FormScreen, type FormScreenProps } from './components/FormScreen';
+export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
-export { PhotoSection } from './components/PhotoSection';
+export { PhotoSection, photoSectionProps } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
 export {
@@ -118,4 +131,6 @@ export {
 } from './standardRecord';
 export { newStandardState, type StandardFormState } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
+export { useFormMount, type FormMountOptions } from './useFormMount';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';
+export { useSendCheck, type SendCheckOptions, type SendCheckState } from './useSendCheck';

@@ -8,7 +8,7 @@ export interface FormCheckBoxProps {
   testID: string;
 }
 
-/** A check box of the form, in the form's look. */
+/** A check box of a form's first section. */
 export function FormCheckBox({ label, checked, onPress, testID }: FormCheckBoxProps) {
   return (
     <CheckBoxButton

@@ -9,10 +9,10 @@ export interface FormFooterProps {
   onSubmit: () => void;
 }
 
-/** The foot of a form: the hotline and the two notes in red, then the send button. */
+/** The hotline and the two notices in red, then the send button. */
 export function FormFooter({ t, onSubmit }: FormFooterProps) {
   return (
-    <>
+    <View>
       <View style={styles.moreInfo}>
         <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
         <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
@@ -25,6 +25,6 @@ export function FormFooter({ t, onSubmit }: FormFooterProps) {
           </View>
         </FormButton>
       </View>
-    </>
+    </View>
   );
 }
