@@ -20,7 +20,7 @@ export function GroupItemHome() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={styles.page} testID="group-page">
       <HomeUtilsItem data={group.listapp as AppTileRow[] | undefined} />
     </View>
   );
