@@ -32,6 +32,8 @@ export const Constants = Object.freeze({
       `?lat=${Settings.COVID_MAP_LATITUDE}&lng=${Settings.COVID_MAP_LONGITUDE}&type=10&regionCode=vt`,
     HEADER_ORIGIN: Settings.COVID_MAP_ORIGIN,
     HEADER_KEY: Settings.API_KEY_MAP,
+    /** The map service's own COVID map site, the origin of the report-server form's request. */
+    SITE_ORIGIN: Settings.COVID_MAP_SITE_ORIGIN,
   }),
   API_V_RAIN: joinUrl(Settings.DomainVRain, '/v1/stations'),
   API_ELECTRIC: joinUrl(Settings.DomainElectric, '/tracuu/wstracuu/webservice.asmx'),
@@ -63,6 +65,7 @@ export const Constants = Object.freeze({
   TINH_THANH: Object.freeze({ VAN_THACH: Settings.TINH_THANH_VAN_THACH }),
   DefaultNationIndex: Settings.DefaultNationIndex,
   DefaultProvinceIndex: Settings.DefaultProvinceIndex,
+  ReportHomeProvinceIndex: Settings.ReportHomeProvinceIndex,
   STORE_LINK: Object.freeze({ IOS: Settings.STORE_LINK_IOS, ANDROID: Settings.STORE_LINK_ANDROID }),
   APP_STORE_ID: Object.freeze({ IOS: Settings.IOS_APP_ID, ANDROID: Settings.ANDROID_PACKAGE }),
   APP_STORE_FRONT_URL: Settings.APP_STORE_FRONT_URL,

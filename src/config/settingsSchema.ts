@@ -259,6 +259,11 @@ export const SETTINGS = {
     kind: 'url',
     doc: 'Origin of the city\'s COVID map web site, sent as header "origin".',
   },
+  COVID_MAP_SITE_ORIGIN: {
+    env: 'CIVORA_COVID_MAP_SITE_ORIGIN',
+    kind: 'url',
+    doc: 'The map service\'s own COVID map site, sent as header "origin" with the visited places of the report-server declaration form.',
+  },
   DefaultNationIndex: {
     env: 'CIVORA_DEFAULT_NATION_INDEX',
     kind: 'number',
@@ -268,6 +273,11 @@ export const SETTINGS = {
     env: 'CIVORA_DEFAULT_PROVINCE_INDEX',
     kind: 'number',
     doc: "Position of the home city's province-level unit in the sorted province list.",
+  },
+  ReportHomeProvinceIndex: {
+    env: 'CIVORA_REPORT_HOME_PROVINCE_INDEX',
+    kind: 'number',
+    doc: 'Position of the home city\'s province in the report-server declaration form\'s province list: level 1 then level 4 as the gateway gives them, unsorted, counted before "tỉnh Hà Tây" is dropped.',
   },
 
   // Fixed pages and store links

@@ -63,3 +63,12 @@ export const getCovidPlaces = () =>
   request<MapPoint[]>(Constants.COVID_MAP.URL, {
     headers: { origin: Constants.COVID_MAP.HEADER_ORIGIN, key: Constants.COVID_MAP.HEADER_KEY },
   });
+
+/**
+ * The same points as `getCovidPlaces`, asked with the map service's own COVID
+ * map site as origin (the report-server declaration form).
+ */
+export const getCovidSitePlaces = () =>
+  request<MapPoint[]>(Constants.COVID_MAP.URL, {
+    headers: { origin: Constants.COVID_MAP.SITE_ORIGIN, key: Constants.API_KEY_MAP },
+  });

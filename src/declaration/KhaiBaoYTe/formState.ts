@@ -1,16 +1,7 @@
-import { GENDER } from '../../config/codeTables';
 import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import { isRecord, isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
-import {
-  listChronic,
-  listExposeCovid,
-  listSymptom,
-  newAddressPickerState,
-  type AddressPickerState,
-  type AnswerRow,
-  type PhotoState,
-  type SendState,
-} from '../form';
+import { newStandardState, type AnswerRow, type PickedDate, type StandardFormState } from '../form';
 
 /** How the declarant is in the city; sent as `hinhThucDenId`. */
 export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThrough: 2 } as const);
@@ -18,24 +9,13 @@ export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThro
 export type ArrivalMode = (typeof ArrivalMode)[keyof typeof ArrivalMode];
 
 /** A picked date or date-time, "" for none; a restored one is its ISO text. */
-export type PickedDate = Date | string;
+export type { PickedDate } from '../form';
 
 /** An answer row, and a place of the points service offered as a visited place. */
 export type { AnswerRow, CovidMapPlace };
 
 /** The state of the standard declaration form. */
-export interface DeclarationFormState extends AddressPickerState, PhotoState, SendState {
-  hoVaTen: string;
-  ngaySinh: PickedDate;
-  soCMND: string;
-  gioiTinhId: number;
-  soDienThoai: string;
-  email: string;
-  soTheBHYT: string;
-  noiDenGhiChu: string;
-  diaChiNoiDen: string;
-  /** The typed days, or the number 0 while the field is empty. */
-  soNgayLuuTru: string | number;
+export interface DeclarationFormState extends StandardFormState {
   atVanThach: boolean;
   onInVanThach: boolean;
   throughVanThach: boolean;
@@ -53,26 +33,13 @@ export interface DeclarationFormState extends AddressPickerState, PhotoState, Se
   thoiDiemRa: PickedDate;
   ngayXetNghiem: PickedDate;
   ngayTiemVacxin: PickedDate;
-  dataAddressCovid: CovidMapPlace[];
-  listDiaDiemDich: CovidMapPlace[];
-  listExposeCovid: AnswerRow[];
   isTrieuChungId: boolean;
   notTrieuChungId: boolean;
-  trieuChungKhac: string;
   isQuarantine: boolean;
   notQuarantine: boolean;
-  listSymptom: AnswerRow[];
-  listChronic: AnswerRow[];
-  benhManTinhKhac: string;
-  symptomOtherRadio: boolean;
-  chronicOtherRadio: boolean;
-  laDenVanThach: boolean;
-  coThaiKy: boolean;
-  laDiBauCu: boolean;
   laDiTamBien: boolean;
   thoiGianDiBien: PickedDate;
   diaDiemBien: string;
-  isSubmit: boolean;
   /** Never set: the two link check boxes are drawn unticked. */
   luongXanh: boolean;
   backToCity: boolean;
@@ -81,18 +48,7 @@ export interface DeclarationFormState extends AddressPickerState, PhotoState, Se
 /** The state of a new form. */
 export function newFormState(): DeclarationFormState {
   return {
-    ...newAddressPickerState(),
-    hoVaTen: '',
-    ngaySinh: '',
-    soCMND: '',
-    gioiTinhId: GENDER.MALE,
-    soDienThoai: '',
-    email: '',
-    soTheBHYT: '',
-    laKhaiHo: false,
-    noiDenGhiChu: '',
-    diaChiNoiDen: '',
-    soNgayLuuTru: 0,
+    ...newStandardState(),
     atVanThach: false,
     onInVanThach: true,
     throughVanThach: false,
@@ -110,35 +66,13 @@ export function newFormState(): DeclarationFormState {
     thoiDiemRa: '',
     ngayXetNghiem: '',
     ngayTiemVacxin: '',
-    dataAddressCovid: [],
-    listDiaDiemDich: [],
-    listExposeCovid: [...listExposeCovid],
     isTrieuChungId: false,
     notTrieuChungId: false,
-    trieuChungKhac: '',
     isQuarantine: false,
     notQuarantine: false,
-    listSymptom: [...listSymptom],
-    listChronic: [...listChronic],
-    benhManTinhKhac: '',
-    symptomOtherRadio: false,
-    chronicOtherRadio: false,
-    laDenVanThach: false,
-    coThaiKy: false,
-    laDiBauCu: false,
     laDiTamBien: false,
     thoiGianDiBien: '',
     diaDiemBien: '',
-    image: null,
-    hinhAnh: '',
-    imageError: false,
-    isShowModalPanel: false,
-    isModalConFirm: false,
-    message: '',
-    titleOk: '',
-    titleCancel: '',
-    isSubmit: false,
-    loading: false,
     luongXanh: false,
     backToCity: false,
   };
@@ -222,20 +156,66 @@ const RESTORED_FLAGS = [
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+/** Fields holding a picked date: its ISO text after a restart, the date itself before. */
+const DATE_FIELDS: ReadonlySet<string> = new Set([
+  'ngaySinh',
+  'thoiDiemVao',
+  'thoiDiemRa',
+  'ngayXetNghiem',
+  'ngayTiemVacxin',
+  'thoiGianDiBien',
+] satisfies (keyof DeclarationFormState)[]);
+
+const ANSWER_LISTS: ReadonlySet<string> = new Set([
+  'listExposeCovid',
+  'listSymptom',
+  'listChronic',
+] satisfies (keyof DeclarationFormState)[]);
+
+const isAnswerRow = (value: unknown): value is AnswerRow =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  typeof value.id === 'number' &&
+  typeof value.value === 'number';
+
+/**
+ * The stored value of a restorable field as the form can hold it, or
+ * undefined when it has another shape than the field's new value: a date,
+ * a text, a number, a unit, a list of units (entries of another shape left
+ * out) or a whole list of answer rows.
+ */
+function storedValue(key: string, value: unknown, fresh: unknown): unknown {
+  if (DATE_FIELDS.has(key)) {
+    const valid =
+      typeof value === 'string' || (value instanceof Date && !Number.isNaN(value.getTime()));
+    return valid ? value : undefined;
+  }
+  if (ANSWER_LISTS.has(key)) {
+    return Array.isArray(value) && value.every(isAnswerRow) ? value : undefined;
+  }
+  if (Array.isArray(fresh)) return Array.isArray(value) ? value.filter(isUnit) : undefined;
+  if (fresh === null) return isUnit(value) ? value : undefined;
+  if (key === 'soNgayLuuTru' && typeof value === 'string') return value;
+  return typeof value === typeof fresh ? value : undefined;
+}
+
 /**
  * The state of a form declared again: every restorable field takes the
- * snapshot's value when that is set, else its new value; a true/false field
- * is true only when stored true. A snapshot that names no arrival mode
- * (nothing stored yet) keeps the new form's mode, so one mode is always chosen.
+ * snapshot's value when that is set and of the field's shape, else its new
+ * value; a true/false field is true only when stored true. A snapshot that
+ * names no arrival mode (nothing stored yet) keeps the new form's mode, so
+ * one mode is always chosen.
  */
 export function restoredFormState(
   snapshot: StoredDeclarationForm | null | undefined,
 ): DeclarationFormState {
   const state = newFormState();
-  const stored = snapshot ?? {};
+  const stored: Record<string, unknown> = isRecord(snapshot) ? snapshot : {};
   const target = state as unknown as Record<string, unknown>;
   for (const key of RESTORED_VALUES) {
-    if (isSet(stored[key])) target[key] = stored[key];
+    if (!isSet(stored[key])) continue;
+    const value = storedValue(key, stored[key], target[key]);
+    if (value !== undefined) target[key] = value;
   }
   for (const key of RESTORED_FLAGS) target[key] = stored[key] === true;
   if (!state.atVanThach && !state.onInVanThach && !state.throughVanThach) {

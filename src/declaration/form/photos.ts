@@ -90,10 +90,19 @@ export interface PhotoHandlerOptions {
   update: (patch: Partial<PhotoState>) => void;
   /** Called with each new pick before it is shown; none where nothing is sent at once. */
   onPicked?: PickedFile;
+  /**
+   * The form asks for the camera and storage permissions before the camera
+   * opens (the default); without, the capture's own refusal is its alert.
+   */
+  askCameraPermission?: boolean;
 }
 
 /** The photo panel, the library and camera picks, the removal and the broken-preview mark. */
-export function usePhotoHandlers({ update, onPicked }: PhotoHandlerOptions) {
+export function usePhotoHandlers({
+  update,
+  onPicked,
+  askCameraPermission = true,
+}: PhotoHandlerOptions) {
   const onAddImage = useCallback(() => {
     Keyboard.dismiss();
     update({ isShowModalPanel: true });
@@ -117,9 +126,11 @@ export function usePhotoHandlers({ update, onPicked }: PhotoHandlerOptions) {
   }, [onPicked, update]);
 
   const onPressCamera = useCallback(async () => {
-    const camera = await Utils.requestCameraPermission();
-    const storage = await Utils.requestExternalWritePermission();
-    if (!camera || !storage) return;
+    if (askCameraPermission) {
+      const camera = await Utils.requestCameraPermission();
+      const storage = await Utils.requestExternalWritePermission();
+      if (!camera || !storage) return;
+    }
     const outcome = await photoPicker.takePhoto();
     if (outcome.kind === 'cancelled') {
       logger.log('User cancelled camera picker');
@@ -134,7 +145,7 @@ export function usePhotoHandlers({ update, onPicked }: PhotoHandlerOptions) {
     const image = pickedImageOf(outcome);
     onPicked?.(outcome.uri, 'image/jpeg', `${Date.now()}.JPG`);
     update({ isShowModalPanel: false, image, hinhAnh: '' });
-  }, [onPicked, update]);
+  }, [onPicked, update, askCameraPermission]);
 
   const onDeleteImagePreview = useCallback(() => update({ image: null, hinhAnh: '' }), [update]);
 

@@ -89,7 +89,12 @@ describe('a send that succeeds', () => {
       ['QrCode', { isNewTicket: true }],
       1,
     ],
-    ['opening the card without parameters', { qrCard: { newTicket: false } }, ['QrCode'], 7],
+    [
+      'opening the card without parameters',
+      { qrCard: { newTicket: false, ticketRequired: true } },
+      ['QrCode'],
+      7,
+    ],
   ])('%s: stores the reply, the snapshot and the data type', async (_, config, route, type) => {
     const { store, navigation, view, send } = await renderSend(config);
     store.dispatch(ActionCreators.saveUserDataType(7));
@@ -108,7 +113,12 @@ describe('a send that succeeds', () => {
 
   it.each([
     ['a new ticket fails on it', { newTicket: true, userDataType: 0 } as const, false],
-    ['the plain card takes it', { newTicket: false } as const, true],
+    [
+      'the plain card that needs one fails on it',
+      { newTicket: false, ticketRequired: true } as const,
+      false,
+    ],
+    ['the plain card takes it', { newTicket: false, ticketRequired: false } as const, true],
   ])('a reply without ticketNumber: %s', async (_, qrCard, opens) => {
     server.use(report.failures.declaration({ json: { id: 7, hoVaTen: 'Trần Thị Bích' } }));
     const { store, navigation, view, send } = await renderSend({ qrCard });

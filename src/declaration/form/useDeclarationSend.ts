@@ -37,8 +37,11 @@ export async function requestToken(
 export type QrCardOpening =
   /** As a new ticket: the reply must carry a ticket, and the stored data type is set. */
   | { newTicket: true; userDataType: 0 | 1 }
-  /** Without parameters: any 2xx reply leads there and the data type stays as it was. */
-  | { newTicket: false };
+  /**
+   * Without parameters, the data type left as it was; with `ticketRequired`
+   * a reply must carry a ticket, else any 2xx reply leads there.
+   */
+  | { newTicket: false; ticketRequired: boolean };
 
 /** What tells one form's send from another's. */
 export interface SendConfig<Snapshot> {
@@ -183,7 +186,8 @@ export function useDeclarationSend<Snapshot extends object>({
         fail(error);
         return;
       }
-      if (options.qrCard.newTicket && !ticketOf(reply)) {
+      const ticketRequired = options.qrCard.newTicket || options.qrCard.ticketRequired;
+      if (ticketRequired && !ticketOf(reply)) {
         logger.log('Declaration: ', 'the reply carries no ticket');
         failed('messageError');
         return;
