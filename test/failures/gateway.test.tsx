@@ -6,13 +6,21 @@
  * (src/declaration/KhaiBaoYTe/send.test.tsx) and the F1 declaration's send
  * (src/declaration/KhaiBaoF1/KhaiBaoF1.test.tsx).
  */
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { holders } from '../../fakes/fixtures/vaccineData';
 import { failures } from '../../fakes/handlers/gateway';
 import type { Reply } from '../../fakes/http';
 import { server } from '../../fakes/node';
+import {
+  pickerRows,
+  renderForm,
+  shown,
+  whenMounted,
+} from '../../src/declaration/KhaiBaoYTe/formTesting';
 import { FAILURE_TEXT, VaccinSearch } from '../../src/declaration/VaccinSearch/VaccinSearch';
+import { fakePush } from '../device';
 import { quietTests } from '../quietTests';
 import { renderApp } from '../renderApp';
 import { renderWithStore } from '../renderWithStore';
@@ -76,6 +84,28 @@ describe('start-up', () => {
   });
 });
 
+describe('the push-token registration', () => {
+  it.each(failureRows({ json: { error: null } }))(
+    '%s: a failed post keeps no device token, so the next start posts again; nothing shown',
+    async (row, reply) => {
+      fakePush.setToken('device-token-0001');
+      server.use(failures.deviceRegistration(reply));
+      const { toJSON } = await renderApp();
+      await endRequests();
+      await endRequests(reply);
+      // A reply body is not read: any 200 is the gateway taking the token.
+      expect(await AsyncStorage.getItem('fcmToken')).toBe(
+        row === 'wrong shape' ? 'device-token-0001' : null,
+      );
+      if (row !== 'wrong shape') {
+        expect(log()).toHaveBeenCalledWith('registerTokenDevice: ', expect.any(String));
+      }
+      expect(JSON.stringify(log().mock.calls)).not.toContain('device-token-0001');
+      expectNoFailureShown(toJSON());
+    },
+  );
+});
+
 describe('the vaccination lookup', () => {
   const searchButton = () => screen.getByRole('button', { name: 'Tra cứu' });
 
@@ -111,4 +141,27 @@ describe('the vaccination lookup', () => {
       },
     );
   });
+});
+
+describe('the standard declaration form', () => {
+  it.each(failureRows({ json: { objects: {} } }))(
+    'the districts of a chosen province, %s: the province chosen, no district offered',
+    async (row, reply) => {
+      await renderForm();
+      await whenMounted();
+      server.use(failures.children(reply));
+      fireEvent.press(screen.getByTestId('place1-province'));
+      const sheet = within(await screen.findByTestId('modal-selection'));
+      fireEvent.press(sheet.getByText(/Thành Phố Hồ Chí Minh$/));
+      await endRequests(reply);
+      await waitFor(() => expect(shown('place1-province')).toBe('Thành phố Hồ Chí Minh'));
+      fireEvent.press(screen.getByTestId('place1-district'));
+      await screen.findByTestId('modal-selection');
+      expect(pickerRows()).toHaveLength(0);
+      // A reply without a unit list is no list, and no failure.
+      if (row !== 'wrong shape') {
+        expect(log()).toHaveBeenCalledWith('getListDistrict: ', expect.any(String));
+      }
+    },
+  );
 });

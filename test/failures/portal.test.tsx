@@ -3,7 +3,8 @@
  * screens ask for, each way a request can fail. The home screen only logs
  * and leaves that part empty; the notice, lookup and camera screens show the
  * disconnected box; a lookup keeps the page as it was. Their retries and the
- * 503 of each home load are tested beside the screens.
+ * 503 of each home load are tested beside the screens; the older dashboard's
+ * weather and air quality with the dashboard (src/hub/dashboard/Explore.test.tsx).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,12 +12,14 @@ import type { ComponentType } from 'react';
 import {
   appGroups,
   lookupDirectory,
+  olderPortalNotices,
   portalMessages,
   portalNotices,
 } from '../../fakes/fixtures/portal';
 import { failures } from '../../fakes/handlers/portal';
 import type { Reply } from '../../fakes/http';
 import { server } from '../../fakes/node';
+import { Explore } from '../../src/hub/dashboard/Explore';
 import { Home } from '../../src/hub/home/Home';
 import { tickerText } from '../../src/hub/home/WeatherNotify';
 import { Notification } from '../../src/hub/notices/Notification';
@@ -183,6 +186,35 @@ describe('the camera screens', () => {
       expect(box()).toBeOnTheScreen();
     }
   });
+});
+
+describe('the older dashboard', () => {
+  const drawDashboard = async () => {
+    await renderExplore({ Dashboard: Explore as ComponentType<never> }, 'Dashboard');
+    await endRequests();
+  };
+
+  it.each(failureRows(ERROR_RECORD))('its notices, %s: no notice strip', async (row, reply) => {
+    server.use(failures.olderNotices(reply));
+    await drawDashboard();
+    await endRequests(reply);
+    // A reply that is no list draws the strip empty.
+    expect(screen.queryByTestId('notification-strip') === null).toBe(row !== 'wrong shape');
+    expect(screen.queryByText(olderPortalNotices[0].Tieude)).toBeNull();
+    expect(screen.getByTestId('linked-apps')).toBeOnTheScreen();
+  });
+
+  it.each(failureRows(ERROR_RECORD))(
+    'its linked apps, %s: no app grid, the rest drawn',
+    async (_row, reply) => {
+      server.use(failures.linkedApps(reply));
+      await drawDashboard();
+      await endRequests(reply);
+      expect(screen.queryByTestId('linked-apps')).toBeNull();
+      expect(screen.getByText('Hệ sinh thái')).toBeOnTheScreen();
+      expect(screen.getByText(olderPortalNotices[0].Tieude)).toBeOnTheScreen();
+    },
+  );
 });
 
 // Keep act() warnings of the last cell out of the next.

@@ -250,19 +250,27 @@ describe('when a lookup of a new ticket fails', () => {
       failures.formFilter,
       { json: { totalItems: 2 } },
       holders.twoDoses,
+      {},
     ],
     // A holder at risk: a risk check that came through would turn the name red.
-    ['the risk check', failures.riskCheck, { json: { result: true } }, holders.atRisk],
-  ] as const)('%s failing', (name, fail, wrongShape, holder) => {
+    ['the risk check', failures.riskCheck, { json: { result: true } }, holders.atRisk, {}],
+    [
+      'the F1 risk check',
+      failures.riskCheckF1,
+      { json: { result: true } },
+      holders.atRisk,
+      { toaDo: null },
+    ],
+  ] as const)('%s failing', (name, fail, wrongShape, holder, extra) => {
     it.each(failureRows(wrongShape))(
       '%s: the card shows what it knows, nothing more',
       async (_row, failure) => {
         server.use(fail(failure));
-        await renderCard(reply(holder), { params: newTicket });
+        await renderCard(reply(holder, extra), { params: newTicket });
         await endRequests(failure);
         expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
         expect(colourOf(holder.hoVaTen.toUpperCase())).toBe('#000000');
-        if (name === 'the risk check') return;
+        if (name !== 'the vaccination and test lookups') return;
         expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
         expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
         expect(picture()).toBe(StatusPictures[0]);
