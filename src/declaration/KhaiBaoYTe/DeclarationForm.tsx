@@ -1,20 +1,20 @@
 import type { ComponentType } from 'react';
-import { Image, Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Keyboard, Text, View } from 'react-native';
 
-import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
-import { ModalAlert } from '../../components/Modal/ModalAlert';
-import { ModalPanel } from '../../components/Modal/ModalPanel';
 import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
-import { ModalSelection } from '../../components/Modal/ModalSelection';
-import { Colors } from '../../config/Colors';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
   FormButton,
+  FormCheckBox,
+  FormDialogs,
+  FormFooter,
   FormPictures,
+  FormScreen,
   FormTextInput,
   PersonSection,
   PhotoSection,
+  photoSectionProps,
   PlacesSection,
   ResidenceSection,
   useLanguageHeader,
@@ -41,180 +41,111 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
   const section = { t, state, update, red };
 
   const checkbox = (label: string, checked: boolean, onPress: () => void, testID: string) => (
-    <CheckBoxButton
-      status={checked ? 'checked' : 'unchecked'}
-      value={label}
-      onPress={onPress}
-      checkboxStyle={styles.checkboxCustom}
-      iconStyle={styles.checkBoxIcon}
-      testID={testID}
-    />
+    <FormCheckBox label={label} checked={checked} onPress={onPress} testID={testID} />
   );
 
   return (
-    <View style={styles.informContainer}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="declaration-form"
+    <FormScreen testID="declaration-form" dialogs={<FormDialogs t={t} form={form} />}>
+      <FormButton
+        style={styles.declareHomeContainer}
+        onPress={form.onDeclareF1}
+        testID="declare-f1-banner"
       >
-        <FormButton
-          style={styles.declareHomeContainer}
-          onPress={form.onDeclareF1}
-          testID="declare-f1-banner"
-        >
-          <View style={styles.declareHomeView}>
-            <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
-            <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
-          </View>
-        </FormButton>
-        <View>
-          <BusyLook loading={state.loading} />
-          <View style={styles.informWrapper}>
-            <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
-            {checkbox(
-              t('declareFor'),
-              state.laKhaiHo,
-              () => {
-                Keyboard.dismiss();
-                update({ laKhaiHo: !form.current().laKhaiHo });
-              },
-              'declare-for',
-            )}
-            {checkbox(
-              t('declareForLuongXanh'),
-              state.luongXanh,
-              () => navigation.navigate('DeclareLane'),
-              'declare-lane',
-            )}
-            {checkbox(
-              t('backToCity'),
-              state.backToCity,
-              () => navigation.navigate('DeclareBackCity'),
-              'declare-back-city',
-            )}
-
-            {state.laDiTamBien ? (
-              <View>
-                <ModalSelectDate
-                  title={t('thoiGianDiBien')}
-                  placeholder={t('thoiGianDiBien')}
-                  value={state.thoiGianDiBien}
-                  dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
-                  mode="date"
-                  required
-                  isSubmit={state.isSubmit}
-                  styleContainer={styles.textInputForm}
-                />
-                <FormTextInput
-                  label={t('diaDiemBien')}
-                  required
-                  placeholder={t('diaDiemBien')}
-                  value={state.diaDiemBien}
-                  onChangeText={(diaDiemBien) => update({ diaDiemBien })}
-                  invalid={red.diaDiemBien}
-                />
-              </View>
-            ) : null}
-
-            <PersonSection
-              {...section}
-              identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
-              identityRed={red.soCMND}
-              phonePlaceholder="placeholderPhoneVaccine"
-              birthDate={
-                <ModalSelectDate
-                  title={t('birthday')}
-                  placeholder={t('placeholderBirthday')}
-                  value={state.ngaySinh}
-                  dateSelect={(ngaySinh) => update({ ngaySinh })}
-                  mode="date"
-                  styleContainer={styles.textInputForm}
-                />
-              }
-              onOpenPicker={form.onPressShowModal}
-              onCheckPhone={() => form.onCheckPhoneField(0)}
-            />
-            <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
-            <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
-            <VisitedPlacesSection
-              t={t}
-              offered={state.dataAddressCovid}
-              chosen={state.listDiaDiemDich}
-              onConfirm={form.onConfirmData}
-            />
-            <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
-            <ArrivalSection
-              {...section}
-              onChooseMode={form.onChooseArrivalMode}
-              onOpenPicker={form.onPressShowModal}
-              onCheckPhone={form.onCheckPhoneField}
-            />
-
-            {!userCheckSwitches(userCheck).photoHidden ? (
-              <PhotoSection
-                t={t}
-                image={state.image}
-                hinhAnh={state.hinhAnh}
-                imageError={state.imageError}
-                onAddImage={form.onAddImage}
-                onDeleteImagePreview={form.onDeleteImagePreview}
-                onShowImageError={form.onShowImageError}
-              />
-            ) : null}
-
-            <View style={styles.moreInfo}>
-              <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
-              <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
-              <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
-            </View>
-            <View style={styles.buttonSubmit}>
-              <FormButton
-                style={styles.buttonContainer}
-                onPress={form.onSubmitInfo}
-                testID="send-declaration"
-              >
-                <View style={styles.signUpButton}>
-                  <Text style={styles.signUpText}>{t('sendInfo')}</Text>
-                </View>
-              </FormButton>
-            </View>
-          </View>
+        <View style={styles.declareHomeView}>
+          <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
+          <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
         </View>
-      </ScrollView>
+      </FormButton>
+      <View>
+        <BusyLook loading={state.loading} />
+        <View style={styles.informWrapper}>
+          <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
+          {checkbox(
+            t('declareFor'),
+            state.laKhaiHo,
+            () => {
+              Keyboard.dismiss();
+              update({ laKhaiHo: !form.current().laKhaiHo });
+            },
+            'declare-for',
+          )}
+          {checkbox(
+            t('declareForLuongXanh'),
+            state.luongXanh,
+            () => navigation.navigate('DeclareLane'),
+            'declare-lane',
+          )}
+          {checkbox(
+            t('backToCity'),
+            state.backToCity,
+            () => navigation.navigate('DeclareBackCity'),
+            'declare-back-city',
+          )}
 
-      <ModalSelection
-        visible={state.visible}
-        title={state.titleModalSelect}
-        dataSelection={state.dataSelection}
-        itemSelected={state.itemSelected?.id}
-        showIndex
-        type={state.typeModal}
-        onSelectItem={form.onSelectItem}
-        onPressCancel={form.onPressCancel}
-        onRequestClose={form.onPressCancel}
-        onBackdropPress={form.onPressCancel}
-      />
-      <ModalAlert
-        isVisible={state.isModalConFirm}
-        message={state.message}
-        titleOk={state.titleOk}
-        titleCancel={state.titleCancel}
-        onPressOK={form.onConfirmInfo}
-        onPressCancel={form.onCancelInfo}
-        onBackdropPress={form.onBackdropPress}
-      />
-      <ModalPanel
-        visible={state.isShowModalPanel}
-        titleGallery={t('titleGallery')}
-        titleTakePhoto={t('titleTakePhoto')}
-        titleCancel={t('titleCancel')}
-        onPressGallery={form.onPressGallery}
-        onPressCamera={form.onPressCamera}
-        onPressCancel={form.onPressCancelPanel}
-        onRequestClose={form.onPressCancelPanel}
-      />
-    </View>
+          {state.laDiTamBien ? (
+            <View>
+              <ModalSelectDate
+                title={t('thoiGianDiBien')}
+                placeholder={t('thoiGianDiBien')}
+                value={state.thoiGianDiBien}
+                dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
+                mode="date"
+                required
+                isSubmit={state.isSubmit}
+                styleContainer={styles.textInputForm}
+              />
+              <FormTextInput
+                label={t('diaDiemBien')}
+                required
+                placeholder={t('diaDiemBien')}
+                value={state.diaDiemBien}
+                onChangeText={(diaDiemBien) => update({ diaDiemBien })}
+                invalid={red.diaDiemBien}
+              />
+            </View>
+          ) : null}
+
+          <PersonSection
+            {...section}
+            identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
+            identityRed={red.soCMND}
+            phonePlaceholder="placeholderPhoneVaccine"
+            birthDate={
+              <ModalSelectDate
+                title={t('birthday')}
+                placeholder={t('placeholderBirthday')}
+                value={state.ngaySinh}
+                dateSelect={(ngaySinh) => update({ ngaySinh })}
+                mode="date"
+                styleContainer={styles.textInputForm}
+              />
+            }
+            onOpenPicker={form.onPressShowModal}
+            onCheckPhone={() => form.onCheckPhoneField(0)}
+          />
+          <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
+          <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+          <VisitedPlacesSection
+            t={t}
+            offered={state.dataAddressCovid}
+            chosen={state.listDiaDiemDich}
+            onConfirm={form.onConfirmData}
+          />
+          <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
+          <ArrivalSection
+            {...section}
+            onChooseMode={form.onChooseArrivalMode}
+            onOpenPicker={form.onPressShowModal}
+            onCheckPhone={form.onCheckPhoneField}
+          />
+
+          {!userCheckSwitches(userCheck).photoHidden ? (
+            <PhotoSection t={t} {...photoSectionProps(form)} />
+          ) : null}
+
+          <FormFooter t={t} onSubmit={form.onSubmitInfo} />
+        </View>
+      </View>
+    </FormScreen>
   );
 }
