@@ -44,6 +44,7 @@ export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
 export { FormPictures } from './pictures';
 export {
+  newPhotoState,
   photoFileName,
   previewAddress,
   uploadDeclarationImage,
@@ -64,6 +65,7 @@ export {
 } from './rules';
 export {
   NEW_TICKET_SEND,
+  newSendState,
   notice,
   requestToken,
   useDeclarationSend,

@@ -15,6 +15,7 @@ import { ActionCreators } from '../../state';
 import { uploadReportImage } from './photos';
 import {
   NEW_TICKET_SEND,
+  newSendState,
   useDeclarationSend,
   type SendConfig,
   type SendState,
@@ -34,16 +35,7 @@ const BASE: SendConfig<Snapshot> = {
   storeSnapshot: ActionCreators.saveUserDataDeclared,
 };
 
-const NEW_STATE: SendState = {
-  loading: false,
-  isModalConFirm: false,
-  message: '',
-  titleOk: '',
-  titleCancel: '',
-  image: null,
-  hinhAnh: '',
-  laKhaiHo: false,
-};
+const NEW_STATE: SendState = newSendState();
 
 quietTests();
 
