@@ -10,31 +10,32 @@ const place = (id: number, title: string) => ({ id, title, status_id: 2, isSelec
 
 /** A declarant living in the city who typed in-city values before choosing so. */
 function livingIn(patch: Partial<UserDeclareState> = {}): UserDeclareState {
-  return {
-    ...newUserDeclareState(),
-    hoVaTen: 'Nguyễn Văn An',
-    ngaySinh: new Date(1990, 4, 17, 0, 30),
-    soCMND: '079090001234',
-    gioiTinhId: 2,
-    soDienThoai: '0901234567',
-    email: 'an@example.vn',
-    soTheBHYT: 'DN4797900123456',
-    nationSelected: unit(1, 'Việt Nam'),
-    citySelected: home,
-    districtSelected: city,
-    wardSelected: ward,
-    noiCuTruChiTiet: '12 Lê Lợi',
-    citySelected1: unit(79, 'Thành phố Hồ Chí Minh'),
-    districtSelected1: unit(760, 'Quận 1'),
-    citySelected4: home,
-    districtSelected4: unit(748, 'Thành phố Bà Rịa'),
-    wardSelected4: unit(26600, 'Phường Phước Hiệp'),
-    listWard4: [unit(26600, 'Phường Phước Hiệp')],
-    diaChiNoiDen: '5 Trần Phú',
-    soNgayLuuTru: '7',
-    bienSoXe: '72A-12345',
-    ...patch,
-  };
+  const residence = { citySelected: home, districtSelected: city, wardSelected: ward };
+  return Object.assign(
+    newUserDeclareState(),
+    residence,
+    {
+      nationSelected: unit(1, 'Việt Nam'),
+      hoVaTen: 'Nguyễn Văn An',
+      ngaySinh: new Date(1990, 4, 17, 0, 30),
+      soCMND: '079090001234',
+      gioiTinhId: 2,
+      soDienThoai: '0901234567',
+      citySelected1: unit(79, 'Thành phố Hồ Chí Minh'),
+      email: 'an@example.vn',
+      soTheBHYT: 'DN4797900123456',
+      noiCuTruChiTiet: '12 Lê Lợi',
+      districtSelected1: unit(760, 'Quận 1'),
+      citySelected4: home,
+      districtSelected4: unit(748, 'Thành phố Bà Rịa'),
+      wardSelected4: unit(26600, 'Phường Phước Hiệp'),
+      listWard4: [unit(26600, 'Phường Phước Hiệp')],
+      diaChiNoiDen: '5 Trần Phú',
+      soNgayLuuTru: '7',
+      bienSoXe: '72A-12345',
+    },
+    patch,
+  );
 }
 
 describe('buildReportRecord', () => {
