@@ -5,6 +5,8 @@
  * read from its initial value, keeping every other field.
  */
 
+import type { AdminUnit } from '../services/types';
+
 /** What a reader gives for a value it cannot read. */
 export const UNREADABLE: unique symbol = Symbol('unreadable');
 
@@ -13,19 +15,17 @@ export type FieldReader = (value: unknown) => unknown;
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
+/** An administrative unit: a number `id` and a text `ten`. */
+export const isUnit = (value: unknown): value is AdminUnit =>
+  isRecord(value) && typeof value.id === 'number' && typeof value.ten === 'string';
+
 export const Shapes = Object.freeze({
   /** A list, whatever its entries. */
   list: (value: unknown) => (Array.isArray(value) ? value : UNREADABLE),
   /** A list of records; entries of another kind are left out. */
   recordList: (value: unknown) => (Array.isArray(value) ? value.filter(isRecord) : UNREADABLE),
   /** A list of administrative units (a number `id`, a text `ten`); others are left out. */
-  unitList: (value: unknown) =>
-    Array.isArray(value)
-      ? value.filter(
-          (entry) =>
-            isRecord(entry) && typeof entry.id === 'number' && typeof entry.ten === 'string',
-        )
-      : UNREADABLE,
+  unitList: (value: unknown) => (Array.isArray(value) ? value.filter(isUnit) : UNREADABLE),
   /** A record (not a list, not null). */
   record: (value: unknown) => (isRecord(value) ? value : UNREADABLE),
   /** A record, or null for none. */

@@ -1,5 +1,6 @@
 import { F1_SYMPTOMS } from '../../config/codeTables';
 import type { AdminUnit } from '../../services/types';
+import { isUnit } from '../../state/storedShapes';
 import { BuiltInHomeDistricts } from '../data';
 import type { AnswerRow, PickedImage } from '../form';
 import type { PickedDate } from '../KhaiBaoYTe/formState';
@@ -108,12 +109,6 @@ const FLAGS = [
 ] as const satisfies readonly (keyof F1FormFields)[];
 
 const DATES = ['ngaySinh', 'ngayBatDauCachLy'] as const satisfies readonly (keyof F1FormFields)[];
-
-const isUnit = (value: unknown): value is AdminUnit =>
-  typeof value === 'object' &&
-  value !== null &&
-  typeof (value as AdminUnit).id === 'number' &&
-  typeof (value as AdminUnit).ten === 'string';
 
 /** A stored date: the date value kept in memory, or its ISO text after a restart. */
 const storedDate = (value: unknown): PickedDate => {

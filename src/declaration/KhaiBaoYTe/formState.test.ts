@@ -93,6 +93,36 @@ describe('declaring again', () => {
   });
 
   it.each([
+    ['a text field holding a number', { hoVaTen: 12 }, 'hoVaTen'],
+    ['a date holding a number', { ngaySinh: 19900501 }, 'ngaySinh'],
+    ['a date holding an invalid date', { thoiDiemVao: new Date('x') }, 'thoiDiemVao'],
+    ['the gender holding a text', { gioiTinhId: '2' }, 'gioiTinhId'],
+    ['the stay holding a record', { soNgayLuuTru: { days: 5 } }, 'soNgayLuuTru'],
+    ['a chosen unit holding a text', { citySelected: 'Thành phố Hà Nội' }, 'citySelected'],
+    [
+      'a chosen unit without a number id',
+      { nationSelected: { id: '1', ten: 'VN' } },
+      'nationSelected',
+    ],
+    ['a unit list holding a text', { listDistrict: 'Quận Ba Đình' }, 'listDistrict'],
+    ['an answer list holding a number', { listExposeCovid: 3 }, 'listExposeCovid'],
+    ['an answer list with a broken row', { listSymptom: [null, { id: 1 }] }, 'listSymptom'],
+    ['the photo path holding a list', { hinhAnh: ['a.jpg'] }, 'hinhAnh'],
+  ])('a stored field of another shape (%s) leaves the new value', (_, snapshot, field) => {
+    const state = restored({ hoVaTen: 'Nguyễn Văn An', ...snapshot });
+    const fresh = newFormState() as unknown as Record<string, unknown>;
+    expect((state as unknown as Record<string, unknown>)[field]).toEqual(fresh[field]);
+    if (field !== 'hoVaTen') expect(state.hoVaTen).toBe('Nguyễn Văn An');
+  });
+
+  it('keeps the units of a unit list and a date picked in this run', () => {
+    const picked = new Date('1990-05-01T17:00:00.000Z');
+    const state = restored({ listWard: [district, 'x', { id: 2 }, null], ngaySinh: picked });
+    expect(state.listWard).toEqual([district]);
+    expect(state.ngaySinh).toBe(picked);
+  });
+
+  it.each([
     ['true', true, true],
     ['the text "true"', 'true', false],
     ['the number 1', 1, false],

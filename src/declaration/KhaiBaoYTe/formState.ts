@@ -1,5 +1,6 @@
 import { GENDER } from '../../config/codeTables';
 import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import { isRecord, isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
 import {
   listChronic,
@@ -222,20 +223,66 @@ const RESTORED_FLAGS = [
 const isSet = (value: unknown) =>
   value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
 
+/** Fields holding a picked date: its ISO text after a restart, the date itself before. */
+const DATE_FIELDS: ReadonlySet<string> = new Set([
+  'ngaySinh',
+  'thoiDiemVao',
+  'thoiDiemRa',
+  'ngayXetNghiem',
+  'ngayTiemVacxin',
+  'thoiGianDiBien',
+] satisfies (keyof DeclarationFormState)[]);
+
+const ANSWER_LISTS: ReadonlySet<string> = new Set([
+  'listExposeCovid',
+  'listSymptom',
+  'listChronic',
+] satisfies (keyof DeclarationFormState)[]);
+
+const isAnswerRow = (value: unknown): value is AnswerRow =>
+  isRecord(value) &&
+  typeof value.name === 'string' &&
+  typeof value.id === 'number' &&
+  typeof value.value === 'number';
+
+/**
+ * The stored value of a restorable field as the form can hold it, or
+ * undefined when it has another shape than the field's new value: a date,
+ * a text, a number, a unit, a list of units (entries of another shape left
+ * out) or a whole list of answer rows.
+ */
+function storedValue(key: string, value: unknown, fresh: unknown): unknown {
+  if (DATE_FIELDS.has(key)) {
+    const valid =
+      typeof value === 'string' || (value instanceof Date && !Number.isNaN(value.getTime()));
+    return valid ? value : undefined;
+  }
+  if (ANSWER_LISTS.has(key)) {
+    return Array.isArray(value) && value.every(isAnswerRow) ? value : undefined;
+  }
+  if (Array.isArray(fresh)) return Array.isArray(value) ? value.filter(isUnit) : undefined;
+  if (fresh === null) return isUnit(value) ? value : undefined;
+  if (key === 'soNgayLuuTru' && typeof value === 'string') return value;
+  return typeof value === typeof fresh ? value : undefined;
+}
+
 /**
  * The state of a form declared again: every restorable field takes the
- * snapshot's value when that is set, else its new value; a true/false field
- * is true only when stored true. A snapshot that names no arrival mode
- * (nothing stored yet) keeps the new form's mode, so one mode is always chosen.
+ * snapshot's value when that is set and of the field's shape, else its new
+ * value; a true/false field is true only when stored true. A snapshot that
+ * names no arrival mode (nothing stored yet) keeps the new form's mode, so
+ * one mode is always chosen.
  */
 export function restoredFormState(
   snapshot: StoredDeclarationForm | null | undefined,
 ): DeclarationFormState {
   const state = newFormState();
-  const stored = snapshot ?? {};
+  const stored: Record<string, unknown> = isRecord(snapshot) ? snapshot : {};
   const target = state as unknown as Record<string, unknown>;
   for (const key of RESTORED_VALUES) {
-    if (isSet(stored[key])) target[key] = stored[key];
+    if (!isSet(stored[key])) continue;
+    const value = storedValue(key, stored[key], target[key]);
+    if (value !== undefined) target[key] = value;
   }
   for (const key of RESTORED_FLAGS) target[key] = stored[key] === true;
   if (!state.atVanThach && !state.onInVanThach && !state.throughVanThach) {
