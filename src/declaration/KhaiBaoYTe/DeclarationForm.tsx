@@ -2,15 +2,14 @@ import type { ComponentType } from 'react';
 import { Image, Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
 
 import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
-import { ModalAlert } from '../../components/Modal/ModalAlert';
-import { ModalPanel } from '../../components/Modal/ModalPanel';
 import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
-import { ModalSelection } from '../../components/Modal/ModalSelection';
 import { Colors } from '../../config/Colors';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
   FormButton,
+  FormFooter,
+  FormOverlays,
   FormPictures,
   FormTextInput,
   PhotoSection,
@@ -149,57 +148,12 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
               />
             ) : null}
 
-            <View style={styles.moreInfo}>
-              <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
-              <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
-              <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
-            </View>
-            <View style={styles.buttonSubmit}>
-              <FormButton
-                style={styles.buttonContainer}
-                onPress={form.onSubmitInfo}
-                testID="send-declaration"
-              >
-                <View style={styles.signUpButton}>
-                  <Text style={styles.signUpText}>{t('sendInfo')}</Text>
-                </View>
-              </FormButton>
-            </View>
+            <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
           </View>
         </View>
       </ScrollView>
 
-      <ModalSelection
-        visible={state.visible}
-        title={state.titleModalSelect}
-        dataSelection={state.dataSelection}
-        itemSelected={state.itemSelected?.id}
-        showIndex
-        type={state.typeModal}
-        onSelectItem={form.onSelectItem}
-        onPressCancel={form.onPressCancel}
-        onRequestClose={form.onPressCancel}
-        onBackdropPress={form.onPressCancel}
-      />
-      <ModalAlert
-        isVisible={state.isModalConFirm}
-        message={state.message}
-        titleOk={state.titleOk}
-        titleCancel={state.titleCancel}
-        onPressOK={form.onConfirmInfo}
-        onPressCancel={form.onCancelInfo}
-        onBackdropPress={form.onBackdropPress}
-      />
-      <ModalPanel
-        visible={state.isShowModalPanel}
-        titleGallery={t('titleGallery')}
-        titleTakePhoto={t('titleTakePhoto')}
-        titleCancel={t('titleCancel')}
-        onPressGallery={form.onPressGallery}
-        onPressCamera={form.onPressCamera}
-        onPressCancel={form.onPressCancelPanel}
-        onRequestClose={form.onPressCancelPanel}
-      />
+      <FormOverlays t={t} state={state} form={form} />
     </View>
   );
 }

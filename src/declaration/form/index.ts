@@ -6,7 +6,8 @@
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
- *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
+ *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormFooter`, `FormOverlays` (picker, dialog,
+ *   photo panel); sections take narrow properties.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
@@ -37,8 +38,15 @@ export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
+export { FormFooter, type FormFooterProps } from './components/FormFooter';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
+export {
+  FormOverlays,
+  type FormOverlayHandlers,
+  type FormOverlayState,
+  type FormOverlaysProps,
+} from './components/FormOverlays';
 export { PhotoSection } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';

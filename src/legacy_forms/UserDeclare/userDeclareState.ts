@@ -48,6 +48,8 @@ export interface UserDeclareState extends AddressPickerState, PhotoState, SendSt
   bienSoXe: string;
   /** A send was refused: empty required fields are drawn red from then on. */
   isSubmit: boolean;
+  /** The birth-date sheet is open. */
+  isModalBirthday: boolean;
 }
 
 /** The form as it opens fresh. */
@@ -61,7 +63,7 @@ export function newUserDeclareState(): UserDeclareState {
       '',
     ),
     ...sameValue(
-      'laDiBauCu symptomOtherRadio chronicOtherRadio coThaiKy laDenVanThach isSubmit',
+      'laDiBauCu symptomOtherRadio chronicOtherRadio coThaiKy laDenVanThach isSubmit isModalBirthday',
       false,
     ),
     gioiTinhId: GENDER.MALE,

@@ -1,0 +1,30 @@
+import { Text, View } from 'react-native';
+
+import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import type { DeclarationTextKey } from '../../texts';
+import { FormButton } from './FormButton';
+
+export interface FormFooterProps {
+  t: (key: DeclarationTextKey) => string;
+  onSubmitInfo: () => void;
+}
+
+/** The hotline and the two notices in red, then the send button. */
+export function FormFooter({ t, onSubmitInfo }: FormFooterProps) {
+  return (
+    <>
+      <View style={styles.moreInfo}>
+        <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
+        <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
+        <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
+      </View>
+      <View style={styles.buttonSubmit}>
+        <FormButton style={styles.buttonContainer} onPress={onSubmitInfo} testID="send-declaration">
+          <View style={styles.signUpButton}>
+            <Text style={styles.signUpText}>{t('sendInfo')}</Text>
+          </View>
+        </FormButton>
+      </View>
+    </>
+  );
+}
