@@ -137,6 +137,16 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
   );
 
   const closeDialog = useCallback(() => update({ isModalConFirm: false }), [update]);
+  /** A tap beside the dialog or the birth-date sheet closes both. */
+  const onBackdropPress = useCallback(
+    () => update({ isModalConFirm: false, isModalBirthday: false }),
+    [update],
+  );
+  const onPressBirthday = useCallback(() => {
+    Keyboard.dismiss();
+    update({ isModalBirthday: true });
+  }, [update]);
+  const onPressNamSinh = useCallback((ngaySinh: Date) => update({ ngaySinh }), [update]);
 
   const onAnswer = useCallback(
     (list: AnswerList, id: number, yes: boolean) => {
@@ -162,7 +172,9 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
     onSubmitInfo,
     onConfirmInfo,
     onCancelInfo: closeDialog,
-    onBackdropPress: closeDialog,
+    onBackdropPress,
+    onPressBirthday,
+    onPressNamSinh,
     onAnswer,
     onConfirmData,
     onPostImage: sender.postImage,

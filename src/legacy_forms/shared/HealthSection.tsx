@@ -32,12 +32,15 @@ export interface HealthSectionProps extends FormSectionProps<HealthState, keyof 
 }
 
 /** A table and what names it: the label above, the heading of its question column. */
-const TABLES: readonly { list: AnswerList; label: DeclarationTextKey; heading?: DeclarationTextKey }[] =
-  [
-    { list: 'listExposeCovid', label: 'exposeIn21Days' },
-    { list: 'listSymptom', label: 'symptomIn21Days', heading: 'symptoms' },
-    { list: 'listChronic', label: 'chronicDisease', heading: 'disease' },
-  ];
+const TABLES: readonly {
+  list: AnswerList;
+  label: DeclarationTextKey;
+  heading?: DeclarationTextKey;
+}[] = [
+  { list: 'listExposeCovid', label: 'exposeIn21Days' },
+  { list: 'listSymptom', label: 'symptomIn21Days', heading: 'symptoms' },
+  { list: 'listChronic', label: 'chronicDisease', heading: 'disease' },
+];
 
 /** A free answer beside a table: its switch, and its box while on. */
 const OTHERS = {

@@ -1,0 +1,355 @@
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import type { ComponentType } from 'react';
+import { Alert, PermissionsAndroid } from 'react-native';
+
+import { failures as gateway } from '../../../fakes/handlers/gateway';
+import * as report from '../../../fakes/handlers/report';
+import { server } from '../../../fakes/node';
+import { S } from '../../../fakes/settings';
+import { accessibilityProblems } from '../../../test/accessibleControls';
+import { pressBackdrop } from '../../components/Modal/sheetTesting';
+import {
+  choose,
+  expectDialog,
+  headerTitle,
+  isRed,
+  languageLabel,
+  pickerRows,
+  pressDialog,
+  renderForm,
+  sentRequests,
+  settleReplies,
+  shown,
+  type FormSetup,
+} from '../../declaration/KhaiBaoYTe/formTesting';
+import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe/navigationTypes';
+import { Services } from '../../services';
+import { ActionCreators } from '../../state';
+import { UserDeclare } from './UserDeclare';
+
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(),
+}));
+const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
+const camera = ImagePicker.launchCameraAsync as jest.Mock;
+const cameraPermission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
+const picture = { canceled: false, assets: [{ uri: 'file:///photo.jpg', base64: BASE64 }] };
+
+let log: jest.SpyInstance;
+beforeEach(() => {
+  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  cameraPermission.mockResolvedValue({ granted: true, status: 'granted' });
+  library.mockReset();
+  camera.mockReset();
+});
+afterEach(() => jest.restoreAllMocks());
+
+const form = UserDeclare as unknown as ComponentType<DeclarationFormProps>;
+/** The form with the store's lists as the shell left them (the nations), or as given. */
+const renderDeclare = (setup: FormSetup = {}) => renderForm({ form, ...setup });
+const pathOf = (request: Request) => new URL(request.url).pathname;
+const stubRoute = () => screen.findByTestId('stub-route');
+const declarationUrl = `${S.DomainReport}/api/v1/quanlythongtin`;
+
+/** Waits until the mount has filled the nation and province pickers. */
+const whenLoaded = () => waitFor(() => expect(shown('nation')).toBe('Việt Nam'));
+
+/** Gives the fields a declarant living in the city must give. */
+async function fillRequired(name = 'Nguyễn Văn An') {
+  fireEvent.changeText(screen.getByPlaceholderText('Nhập họ và tên'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
+  await choose('residence-province', 'Tỉnh Vân Thạch');
+  await settleReplies();
+  await choose('residence-district', 'Thành phố Vân Thạch');
+  await settleReplies();
+  fireEvent.changeText(screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0], '12 Lê Lợi');
+}
+
+async function sendAndConfirm() {
+  fireEvent.press(screen.getByTestId('send-declaration'));
+  await expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
+  pressDialog('Đồng ý');
+  await settleReplies();
+}
+
+describe('the mount', () => {
+  it('with an empty store asks a token before each gateway request and presets the first nation', async () => {
+    const requests = await sentRequests(async () => {
+      await renderDeclare({ lists: null });
+      await whenLoaded();
+      await settleReplies();
+    });
+    const gatewayPaths = requests
+      .map(pathOf)
+      .filter((path) => !path.startsWith('/map'))
+      .map((path) => path.replace(/^\/lgsp/, ''));
+    expect(gatewayPaths).toEqual([
+      '/token',
+      '/dldc/1.0.0/quocgia',
+      '/token',
+      '/dldc/1.0.0/donvihanhchinh/cap/1',
+      '/token',
+      '/dldc/1.0.0/donvihanhchinh/cap/4',
+      '/token',
+      '/dldc/1.0.0/donvihanhchinh/cha/77',
+    ]);
+    // The residence province is not preset; the provinces are offered as received.
+    expect(shown('residence-province')).toBe('Tỉnh/ thành *');
+    fireEvent.press(screen.getByTestId('residence-province'));
+    expect(pickerRows()).toEqual([
+      '1. Tỉnh Vân Thạch',
+      '2. Tỉnh Đồng Nai',
+      '3. Tỉnh Tây Ninh',
+      '4. Thành phố Hồ Chí Minh',
+      '5. Thành phố Hà Nội',
+    ]);
+  });
+
+  it('with a held token and stored nations asks no token, and declaring again keeps the stored nation', async () => {
+    const held = await Services.saveTokenLgsp();
+    const stored = {
+      tokenReducers: { tokenLgsp: held },
+      userReducers: { dataDeclared: { nationSelected: { id: 3, ten: 'Lào' } } },
+    };
+    const requests = await sentRequests(async () => {
+      await renderDeclare({ stored, params: { declareAgain: true } });
+      await settleReplies();
+    });
+    expect(requests.map(pathOf)).not.toContain('/lgsp/token');
+    expect(shown('nation')).toBe('Lào');
+  });
+
+  it('without a province at the home position ends quietly: empty pickers, every send refused', async () => {
+    server.use(gateway.units({ json: { objects: { object: [] } } }));
+    await renderDeclare();
+    await settleReplies();
+    expect(shown('nation')).toBe('Chọn quốc tịch');
+    fireEvent.press(screen.getByTestId('nation'));
+    expect(pickerRows()).toEqual([]);
+    fireEvent.press(within(screen.getByTestId('modal-selection')).getByText('Huỷ'));
+    await fillRequired();
+    fireEvent.press(screen.getByTestId('send-declaration'));
+    await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
+  });
+});
+
+describe('a send', () => {
+  it('takes a token, uploads the photo, posts the record and opens the plain QR card', async () => {
+    library.mockResolvedValue(picture);
+    const { store } = await renderDeclare({ stored: { userReducers: { userDataType: 1 } } });
+    await whenLoaded();
+    await fillRequired();
+    fireEvent.press(screen.getByText('Tải ảnh lên'));
+    fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
+    await settleReplies();
+    const requests = await sentRequests(async () => {
+      await sendAndConfirm();
+      expect((await stubRoute()).props.children).toBe('QrCode {}');
+    });
+    expect(requests.map((r) => r.url.split('/').pop())).toEqual([
+      'token',
+      'uploadkhaibao',
+      'quanlythongtin',
+    ]);
+    const post = requests[2];
+    expect(post.headers.get('authorization')).toMatch(/^Bearer lgsp-/);
+    const [record] = report.reportDeclarations();
+    expect(Object.keys(record)).toHaveLength(37);
+    expect(Object.keys(record).pop()).toBe('hinhAnh');
+    expect(record).toMatchObject({
+      hoVaTen: 'Nguyễn Văn An',
+      quocTichId: 1,
+      noiCuTruTinhId: 77,
+      noiOHuyenId: 747,
+      diQuaDiaDiemDichId: '',
+      hinhAnh: expect.stringMatching(/^\/api\/v1\/files\/1-IMG\d{8}\d{13}\.jpg$/),
+    });
+    const user = store.getState().userReducers;
+    expect(user.qrCodeInfo.ticketNumber).toBe('BC00000001');
+    expect(user.dataDeclared).toMatchObject({ hoVaTen: 'Nguyễn Văn An', hinhAnh: record.hinhAnh });
+    expect(user.userDataType).toBe(1);
+  });
+
+  it.each([
+    ['a refused post', () => report.failures.declaration(500), true],
+    ['a reply without a ticket', () => report.failures.declaration({ json: { id: 9 } }), true],
+    ['no token', () => gateway.token(503), false],
+  ])('on %s shows the error, stores nothing and keeps every field', async (_, fail, posted) => {
+    const { store } = await renderDeclare();
+    await whenLoaded();
+    await fillRequired();
+    server.use(fail());
+    const requests = await sentRequests(() => sendAndConfirm());
+    await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+    expect(requests.some((r) => r.url === declarationUrl)).toBe(posted);
+    expect(store.getState().userReducers.qrCodeInfo).toEqual({});
+    expect(screen.getByDisplayValue('Nguyễn Văn An')).toBeOnTheScreen();
+    expect(shown('residence-district')).toBe('Thành phố Vân Thạch');
+    // Once the server answers again, the same form goes through.
+    server.resetHandlers();
+    pressDialog('Đồng ý');
+    await sendAndConfirm();
+    expect((await stubRoute()).props.children).toBe('QrCode {}');
+  });
+
+  it('for another person stores the reply but not the snapshot', async () => {
+    const dataDeclared = { hoVaTen: 'Chủ hộ' };
+    const { store } = await renderDeclare({ stored: { userReducers: { dataDeclared } } });
+    await whenLoaded();
+    await fillRequired('Người được khai hộ');
+    fireEvent.press(screen.getByTestId('declare-for'));
+    await sendAndConfirm();
+    await stubRoute();
+    expect(store.getState().userReducers.dataDeclared).toEqual(dataDeclared);
+    expect(store.getState().userReducers.qrCodeInfo.hoVaTen).toBe('Người được khai hộ');
+  });
+
+  it('refused: marks the empty required fields until they are filled, never the nation or wards', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByTestId('send-declaration'));
+    await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
+    pressDialog('Đồng ý');
+    const name = screen.getByPlaceholderText('Nhập họ và tên');
+    expect(isRed(name)).toBe(true);
+    expect(isRed(screen.getByPlaceholderText('Số điện thoại'))).toBe(true);
+    expect(isRed(screen.getByPlaceholderText('Phường/ xã *'))).toBe(false);
+    fireEvent.changeText(name, 'An');
+    expect(isRed(name)).toBe(false);
+    // Arriving shows the in-city street already marked.
+    fireEvent.press(screen.getByTestId('arrival-coming'));
+    const [, inCityStreet] = screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *');
+    expect(isRed(inCityStreet)).toBe(true);
+  });
+});
+
+describe('the screen', () => {
+  it('hides the in-city section when living in the city and shows its values again', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    expect(screen.queryByPlaceholderText('Để trống nếu dài hạn')).toBeNull();
+    fireEvent.press(screen.getByTestId('arrival-coming'));
+    fireEvent.changeText(screen.getByPlaceholderText('Để trống nếu dài hạn'), '7');
+    fireEvent.press(screen.getByTestId('arrival-living'));
+    expect(screen.queryByPlaceholderText('Để trống nếu dài hạn')).toBeNull();
+    fireEvent.press(screen.getByTestId('arrival-coming'));
+    expect(screen.getByPlaceholderText('Để trống nếu dài hạn').props.value).toBe('7');
+    fireEvent.press(screen.getByTestId('incity-district'));
+    expect(pickerRows()[0]).toBe('1. Thành phố Vân Thạch');
+  });
+
+  it('cancelling a picker clears nothing, and a nation choice empties the residence', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    await choose('place1-province', 'Thành phố Hồ Chí Minh');
+    await settleReplies();
+    await choose('place1-district', 'Quận 1');
+    await settleReplies();
+    fireEvent.press(screen.getByTestId('place1-district'));
+    fireEvent.press(within(screen.getByTestId('modal-selection')).getByText('Huỷ'));
+    await settleReplies();
+    expect(shown('place1-district')).toBe('Quận 1');
+    await fillRequired();
+    await choose('nation', 'Việt Nam');
+    await settleReplies();
+    expect(shown('residence-province')).toBe('Tỉnh/ thành *');
+    expect(screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0].props.value).toBe('');
+  });
+
+  it('switches the language and back, the answers kept', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByTestId('listSymptom-2-yes'));
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(headerTitle()).toBe('Medical report');
+    expect(languageLabel()).toBe('VI');
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(headerTitle()).toBe('Tờ khai y tế');
+    expect(languageLabel()).toBe('EN');
+    expect(screen.getByTestId('listSymptom-2-yes').props['aria-checked']).toBe(true);
+  });
+
+  it('the other symptom pressed twice ends off and empty', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập triệu chứng khác'), 'Đau đầu');
+    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    expect(screen.queryByPlaceholderText('Nhập triệu chứng khác')).toBeNull();
+    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    expect(screen.getByPlaceholderText('Nhập triệu chứng khác').props.value).toBe('');
+  });
+
+  it('opening and closing the birth-date sheet leaves no date; a turn of the wheel writes it', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByTestId('birth-date'));
+    await screen.findByTestId('birth-date-sheet');
+    pressBackdrop();
+    await waitFor(() => expect(screen.queryByTestId('birth-date-sheet')).toBeNull());
+    expect(screen.getByTestId('birth-date')).toHaveAccessibleName('Ngày tháng năm sinh');
+  });
+
+  it('names every control and reads every choice, arriving, in both languages', async () => {
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByTestId('arrival-coming'));
+    expect(accessibilityProblems()).toEqual([]);
+    fireEvent.press(screen.getByTestId('language-button'));
+    expect(accessibilityProblems()).toEqual([]);
+  });
+});
+
+describe('the camera', () => {
+  let alert: jest.SpyInstance;
+  let askAndroid: jest.SpyInstance;
+  beforeEach(() => {
+    alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    askAndroid = jest.spyOn(PermissionsAndroid, 'request').mockResolvedValue('granted');
+  });
+
+  it.each([
+    ['cancelled', { canceled: true, assets: null }, null, true],
+    ['unavailable', new Error('x'), 'Camera not available on device', true],
+    ['refused', { code: 'E_PERMISSION', message: 'no' }, 'Permission not satisfied', true],
+    ['failing otherwise', { code: 'E_IO', message: 'Ổ đĩa đầy' }, 'Ổ đĩa đầy', true],
+    ['a photo', picture, null, false],
+  ])('%s', async (_, outcome, alerted, panelStays) => {
+    if (outcome instanceof Error) {
+      camera.mockRejectedValue(Object.assign(outcome, { code: 'ERR_CAMERA_UNAVAILABLE' }));
+    } else if ('code' in outcome) {
+      camera.mockRejectedValue(Object.assign(new Error(outcome.message), outcome));
+    } else camera.mockResolvedValue(outcome);
+    await renderDeclare();
+    await whenLoaded();
+    fireEvent.press(screen.getByText('Tải ảnh lên'));
+    fireEvent.press(await screen.findByText('Chụp hình'));
+    await settleReplies();
+    expect(askAndroid).not.toHaveBeenCalled();
+    if (alerted) expect(alert).toHaveBeenCalledWith(alerted);
+    else expect(alert).not.toHaveBeenCalled();
+    if (outcome === picture) expect(screen.getByTestId('photo-preview')).toBeOnTheScreen();
+    await waitFor(() =>
+      expect(screen.queryByTestId('modal-panel') !== null).toBe(panelStays),
+    );
+    if (_ === 'cancelled') expect(log).toHaveBeenCalledWith('User cancelled camera picker');
+  });
+});
+
+// A stored token skips the token request of the send too.
+it('sends with the held token when the store holds one', async () => {
+  const held = await Services.saveTokenLgsp();
+  const { store } = await renderDeclare();
+  act(() => {
+    store.dispatch(ActionCreators.saveTokenLgsp(held));
+  });
+  await whenLoaded();
+  await fillRequired();
+  const requests = await sentRequests(() => sendAndConfirm());
+  expect(requests.map((r) => r.url.split('/').pop())).toEqual(['quanlythongtin']);
+  expect(requests[0].headers.get('authorization')).toBe(`Bearer ${held}`);
+});

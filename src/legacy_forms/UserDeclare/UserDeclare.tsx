@@ -1,0 +1,152 @@
+import { useRef } from 'react';
+import { Keyboard, ScrollView, StatusBar, TextInput, View } from 'react-native';
+
+import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
+import { RadioButton } from '../../components/RadioButton/RadioButton';
+import { Colors } from '../../config/Colors';
+import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
+import {
+  FormFooter,
+  FormOverlays,
+  FormTextInput,
+  InCityFields,
+  OverlayBusy,
+  PersonSection,
+  PhotoSection,
+  PlacesSection,
+  ResidenceSection,
+  VisitedPlacesSection,
+} from '../../declaration/form';
+import { BirthDateField } from '../shared/BirthDateField';
+import { HealthSection } from '../shared/HealthSection';
+import { useUserDeclare, type UserDeclareProps } from './useUserDeclare';
+
+/** Fields this form never draws red: the wards and the visited places. */
+const NEVER_RED = Object.freeze({
+  wardSelected: false,
+  wardSelected4: false,
+  districtSelected1: false,
+  wardSelected1: false,
+  districtSelected2: false,
+  wardSelected2: false,
+});
+
+/** The earlier declaration form that sends to the report server, top to bottom. */
+export function UserDeclare(props: UserDeclareProps) {
+  const form = useUserDeclare(props);
+  const { state, update, language } = form;
+  const { t } = language;
+  const red = { ...form.red, ...NEVER_RED };
+  const section = { t, state, update, red };
+  const residenceStreet = useRef<TextInput>(null);
+  const inCityStreet = useRef<TextInput>(null);
+  const transport = useRef<TextInput>(null);
+
+  const flip = (field: 'laKhaiHo' | 'laDiBauCu') => () => {
+    Keyboard.dismiss();
+    update({ [field]: !form.current()[field] });
+  };
+  const checkbox = (field: 'laKhaiHo' | 'laDiBauCu', label: string, testID: string) => (
+    <CheckBoxButton
+      status={state[field] ? 'checked' : 'unchecked'}
+      value={label}
+      onPress={flip(field)}
+      checkboxStyle={styles.checkboxCustom}
+      iconStyle={styles.checkBoxIcon}
+      testID={testID}
+    />
+  );
+  const arrival = (arriving: boolean, label: string, testID: string) => (
+    <View style={styles.textInputForm}>
+      <RadioButton
+        status={state.laDenVanThach === arriving ? 'checked' : 'unchecked'}
+        value={label}
+        onPress={() => update({ laDenVanThach: arriving })}
+        testID={testID}
+      />
+    </View>
+  );
+
+  return (
+    <View style={styles.informContainer}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
+      <ScrollView
+        keyboardShouldPersistTaps="handled"
+        automaticallyAdjustKeyboardInsets
+        testID="declaration-form"
+      >
+        <View style={styles.informWrapper}>
+          {checkbox('laKhaiHo', t('declareFor'), 'declare-for')}
+          {checkbox('laDiBauCu', t('vote'), 'vote')}
+          <PersonSection
+            {...section}
+            identity={{ placeholder: 'placeholderPassport', required: false }}
+            phonePlaceholder="placeholderPhone"
+            birthDate={
+              <BirthDateField
+                label={t('birthday')}
+                placeholder={t('placeholderBirthday')}
+                value={state.ngaySinh}
+                open={state.isModalBirthday}
+                onOpen={form.onPressBirthday}
+                onChange={form.onPressNamSinh}
+                onClose={form.onBackdropPress}
+              />
+            }
+            onOpenPicker={form.onPressShowModal}
+            onEmailNext={() => residenceStreet.current?.focus()}
+          />
+          <ResidenceSection
+            {...section}
+            onOpenPicker={form.onPressShowModal}
+            streetRef={residenceStreet}
+            onStreetNext={state.laDenVanThach ? () => inCityStreet.current?.focus() : undefined}
+          />
+          <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+          <VisitedPlacesSection
+            t={t}
+            offered={state.dataAddressCovid}
+            chosen={state.listDiaDiemDich}
+            onConfirm={form.onConfirmData}
+          />
+          <HealthSection {...section} onAnswer={form.onAnswer} />
+          {arrival(false, t('stayInVanThach'), 'arrival-living')}
+          {arrival(true, t('reasonComeVanThach'), 'arrival-coming')}
+          {state.laDenVanThach ? (
+            <View>
+              <InCityFields
+                {...section}
+                onOpenPicker={form.onPressShowModal}
+                streetRef={inCityStreet}
+                days={{
+                  required: false,
+                  placeholder: 'placeholderDaysNumberInVanThach',
+                  onNext: () => transport.current?.focus(),
+                }}
+              />
+              <FormTextInput
+                ref={transport}
+                label={t('transportation')}
+                placeholder={t('placeholderTransportation')}
+                value={state.bienSoXe}
+                onChangeText={(bienSoXe) => update({ bienSoXe })}
+              />
+            </View>
+          ) : null}
+          <PhotoSection
+            t={t}
+            image={state.image}
+            hinhAnh={state.hinhAnh}
+            imageError={state.imageError}
+            onAddImage={form.onAddImage}
+            onDeleteImagePreview={form.onDeleteImagePreview}
+            onShowImageError={form.onShowImageError}
+          />
+          <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
+        </View>
+      </ScrollView>
+      <FormOverlays t={t} state={state} form={form} />
+      <OverlayBusy loading={state.loading} />
+    </View>
+  );
+}
