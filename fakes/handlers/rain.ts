@@ -27,6 +27,10 @@ function textOf(hour: number): string {
   );
 }
 
+/** The city's clock (UTC+7 all year) as a count of hours. */
+const CITY_OFFSET_HOURS = 7;
+const cityHourNow = () => Math.floor(Date.now() / 3_600_000) + CITY_OFFSET_HOURS;
+
 const refusal = (request: Request) =>
   request.headers.get('x-api-key') === S.API_KEY_V_RAIN ? null : refuse(401, 'invalid api key');
 
@@ -48,8 +52,13 @@ export const handlers = [
     if (start === null || end === null || end < start || query.get('format') !== '60m') {
       return refuse(400, 'invalid query');
     }
-    // Readings of the hours from the start up to the end, each day's rain spread evenly.
-    const hours = Array.from({ length: Math.min(end - start, 48) }, (_, i) => start + i + 1);
+    // Readings of the hours from the start up to the end, each day's rain
+    // spread evenly; a window ending later than now holds the hours so far.
+    const last = Math.min(end, cityHourNow());
+    const hours = Array.from(
+      { length: Math.max(0, Math.min(last - start, 48)) },
+      (_, i) => start + i + 1,
+    );
     const stats: Record<string, { depth: number; time_point: string }[]> = {};
     for (const station of rainStations) {
       if (station.dailyMm === null) continue;

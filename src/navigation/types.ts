@@ -47,7 +47,7 @@ export type ExploreStackParamList = {
   Explore: undefined;
   VRain: undefined;
   VRainGuide: undefined;
-  VRainDetail: Nested<{ item?: Carried; listVRain?: unknown[] }> | undefined;
+  VRainDetail: Nested<{ item?: Carried; listVRain?: Record<string, unknown[]> }> | undefined;
   VRainMap: Nested<{ listVRainTotal?: unknown[] }> | undefined;
   Notification:
     ({ notification?: PushMessage[]; isDisconnected?: boolean } & Nested<NoticeParams>) | undefined;

@@ -30,6 +30,20 @@ describe('rain-station service', () => {
     expect(stats['4107']).toBeUndefined();
   });
 
+  it('answers a window that ends later than now with the hours so far', async () => {
+    // 08:10 in the city: the window of the morning runs to 19:00, still to come.
+    jest.spyOn(Date, 'now').mockReturnValue(Date.parse('2025-05-14T08:10:00+07:00'));
+    const stats = await rain
+      .getStatistics('2025-05-13 19:00:00', '2025-05-14 19:00:00')
+      .finally(() => jest.restoreAllMocks());
+    const times = stats['4101'].map((r) => r.time_point);
+    expect([times.length, times[0], times.at(-1)]).toEqual([
+      13,
+      '2025-05-13 20:00:00',
+      '2025-05-14 08:00:00',
+    ]);
+  });
+
   it('gives no readings for a window that starts and ends at once', async () => {
     const stats = await rain.getStatistics('2021-10-12 19:00:00', '2021-10-12 19:00:00');
     expect(Object.values(stats).every((readings) => readings.length === 0)).toBe(true);

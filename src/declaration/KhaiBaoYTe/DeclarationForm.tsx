@@ -12,15 +12,17 @@ import {
   FormOverlays,
   FormPictures,
   FormTextInput,
+  PersonSection,
   PhotoSection,
+  PlacesSection,
+  ResidenceSection,
   useLanguageHeader,
+  VisitedPlacesSection,
   type BusyLookProps,
 } from '../form';
 import type { DeclarationFormProps } from './navigationTypes';
-import { PlacesSection, ResidenceSection, VisitedPlacesSection } from './sections/AddressSections';
 import { ArrivalSection } from './sections/ArrivalSection';
 import { HealthSection } from './sections/HealthSection';
-import { PersonSection } from './sections/PersonSection';
 import { useDeclarationForm } from './useDeclarationForm';
 
 export interface DeclarationFormViewProps extends DeclarationFormProps {
@@ -117,8 +119,21 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
 
             <PersonSection
               {...section}
+              identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
+              identityRed={red.soCMND}
+              phonePlaceholder="placeholderPhoneVaccine"
+              birthDate={
+                <ModalSelectDate
+                  title={t('birthday')}
+                  placeholder={t('placeholderBirthday')}
+                  value={state.ngaySinh}
+                  dateSelect={(ngaySinh) => update({ ngaySinh })}
+                  mode="date"
+                  styleContainer={styles.textInputForm}
+                />
+              }
               onOpenPicker={form.onPressShowModal}
-              onCheckPhone={form.onCheckPhoneField}
+              onCheckPhone={() => form.onCheckPhoneField(0)}
             />
             <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
             <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />

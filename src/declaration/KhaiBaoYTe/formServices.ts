@@ -1,63 +1,9 @@
-/**
- * The remote calls of the standard declaration form: child units, visited
- * places and the camera upload. Each logs its failure by a fixed label and
- * the failure's message text.
- */
+/** The camera-system upload of the standard declaration form; its outcome is only logged. */
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
-import type { AdminUnit, CameraUploadRequest } from '../../services/types';
+import type { CameraUploadRequest } from '../../services/types';
 import { requestToken } from '../form';
-import type { CovidMapPlace } from './formState';
-
-/** The kind of point the visited-places picker offers: places confirmed patients visited. */
-export const VISITED_PLACE_KIND = 4;
-
-/** Raised when no token could be had for a child-unit load. */
-export class TokenUnavailable extends Error {
-  constructor() {
-    super('token unavailable');
-    this.name = 'TokenUnavailable';
-  }
-}
-
-/**
- * The children of a province or district, in the service's order. Fails when
- * no token could be had; a failed list load gives an empty list.
- */
-export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
-  let token: string | undefined;
-  try {
-    token = await Services.saveTokenLgsp();
-  } catch {
-    throw new TokenUnavailable();
-  }
-  if (!token) throw new TokenUnavailable();
-  try {
-    const list: unknown = await Services.getChildUnits(token, parentId);
-    return Array.isArray(list) ? (list as AdminUnit[]) : [];
-  } catch (error) {
-    logger.log('getListDistrict: ', failureText(error));
-    return [];
-  }
-}
-
-/** The points of the kind the visited-places picker offers, in the reply's order, unticked. */
-export async function getAdressCovid(): Promise<CovidMapPlace[]> {
-  try {
-    const body: unknown = await Services.map.getCovidPlaces();
-    if (!Array.isArray(body)) return [];
-    return body
-      .filter(
-        (point): point is CovidMapPlace =>
-          point !== null && typeof point === 'object' && point.status_id === VISITED_PLACE_KIND,
-      )
-      .map((point) => ({ ...point, isSelect: false }));
-  } catch (error) {
-    logger.log('getAdressCovid: ', failureText(error));
-    return [];
-  }
-}
 
 /** Sends a picked photo to the camera system with a fresh token; the outcome is only logged. */
 export async function uploadImageCamera(upload: CameraUploadRequest): Promise<void> {

@@ -1,17 +1,7 @@
-import { GENDER } from '../../config/codeTables';
 import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
 import { isRecord, isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
-import {
-  listChronic,
-  listExposeCovid,
-  listSymptom,
-  newAddressPickerState,
-  type AddressPickerState,
-  type AnswerRow,
-  type PhotoState,
-  type SendState,
-} from '../form';
+import { newStandardState, type AnswerRow, type PickedDate, type StandardFormState } from '../form';
 
 /** How the declarant is in the city; sent as `hinhThucDenId`. */
 export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThrough: 2 } as const);
@@ -19,24 +9,13 @@ export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThro
 export type ArrivalMode = (typeof ArrivalMode)[keyof typeof ArrivalMode];
 
 /** A picked date or date-time, "" for none; a restored one is its ISO text. */
-export type PickedDate = Date | string;
+export type { PickedDate } from '../form';
 
 /** An answer row, and a place of the points service offered as a visited place. */
 export type { AnswerRow, CovidMapPlace };
 
 /** The state of the standard declaration form. */
-export interface DeclarationFormState extends AddressPickerState, PhotoState, SendState {
-  hoVaTen: string;
-  ngaySinh: PickedDate;
-  soCMND: string;
-  gioiTinhId: number;
-  soDienThoai: string;
-  email: string;
-  soTheBHYT: string;
-  noiDenGhiChu: string;
-  diaChiNoiDen: string;
-  /** The typed days, or the number 0 while the field is empty. */
-  soNgayLuuTru: string | number;
+export interface DeclarationFormState extends StandardFormState {
   atVanThach: boolean;
   onInVanThach: boolean;
   throughVanThach: boolean;
@@ -54,26 +33,13 @@ export interface DeclarationFormState extends AddressPickerState, PhotoState, Se
   thoiDiemRa: PickedDate;
   ngayXetNghiem: PickedDate;
   ngayTiemVacxin: PickedDate;
-  dataAddressCovid: CovidMapPlace[];
-  listDiaDiemDich: CovidMapPlace[];
-  listExposeCovid: AnswerRow[];
   isTrieuChungId: boolean;
   notTrieuChungId: boolean;
-  trieuChungKhac: string;
   isQuarantine: boolean;
   notQuarantine: boolean;
-  listSymptom: AnswerRow[];
-  listChronic: AnswerRow[];
-  benhManTinhKhac: string;
-  symptomOtherRadio: boolean;
-  chronicOtherRadio: boolean;
-  laDenVanThach: boolean;
-  coThaiKy: boolean;
-  laDiBauCu: boolean;
   laDiTamBien: boolean;
   thoiGianDiBien: PickedDate;
   diaDiemBien: string;
-  isSubmit: boolean;
   /** Never set: the two link check boxes are drawn unticked. */
   luongXanh: boolean;
   backToCity: boolean;
@@ -82,18 +48,7 @@ export interface DeclarationFormState extends AddressPickerState, PhotoState, Se
 /** The state of a new form. */
 export function newFormState(): DeclarationFormState {
   return {
-    ...newAddressPickerState(),
-    hoVaTen: '',
-    ngaySinh: '',
-    soCMND: '',
-    gioiTinhId: GENDER.MALE,
-    soDienThoai: '',
-    email: '',
-    soTheBHYT: '',
-    laKhaiHo: false,
-    noiDenGhiChu: '',
-    diaChiNoiDen: '',
-    soNgayLuuTru: 0,
+    ...newStandardState(),
     atVanThach: false,
     onInVanThach: true,
     throughVanThach: false,
@@ -111,35 +66,13 @@ export function newFormState(): DeclarationFormState {
     thoiDiemRa: '',
     ngayXetNghiem: '',
     ngayTiemVacxin: '',
-    dataAddressCovid: [],
-    listDiaDiemDich: [],
-    listExposeCovid: [...listExposeCovid],
     isTrieuChungId: false,
     notTrieuChungId: false,
-    trieuChungKhac: '',
     isQuarantine: false,
     notQuarantine: false,
-    listSymptom: [...listSymptom],
-    listChronic: [...listChronic],
-    benhManTinhKhac: '',
-    symptomOtherRadio: false,
-    chronicOtherRadio: false,
-    laDenVanThach: false,
-    coThaiKy: false,
-    laDiBauCu: false,
     laDiTamBien: false,
     thoiGianDiBien: '',
     diaDiemBien: '',
-    image: null,
-    hinhAnh: '',
-    imageError: false,
-    isShowModalPanel: false,
-    isModalConFirm: false,
-    message: '',
-    titleOk: '',
-    titleCancel: '',
-    isSubmit: false,
-    loading: false,
     luongXanh: false,
     backToCity: false,
   };

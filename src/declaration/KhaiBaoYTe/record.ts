@@ -1,6 +1,13 @@
-import { getDateTimeStringFormat } from '../../config/utils/format';
-import type { AdminUnit } from '../../services/types';
-import { answerCodes } from '../form';
+import {
+  answerCodes,
+  dayText,
+  pickedDateText,
+  recordAddressIds,
+  recordContact,
+  recordPerson,
+  recordVisited,
+  snapshotHead,
+} from '../form';
 import {
   ArrivalMode,
   arrivalModeOf,
@@ -144,13 +151,8 @@ export type StoredDeclarationForm = Pick<
   hinhAnh?: string;
 };
 
-const idOf = (unit: AdminUnit | null) => unit?.id ?? null;
 const orNull = (text: string) => (text === '' ? null : text);
-/** A picked date in local time in `pattern`; null for none. */
-const dateText = (value: PickedDate, pattern: string) =>
-  orNull(getDateTimeStringFormat(value === '' ? null : value, pattern));
-const day = (value: PickedDate) => dateText(value, 'YYYY-MM-DD');
-const moment = (value: PickedDate) => dateText(value, 'DD/MM/YYYY HH:mm:ss');
+const moment = (value: PickedDate) => pickedDateText(value, 'DD/MM/YYYY HH:mm:ss');
 
 /** The state change of the send: the vehicle numbers of the modes not chosen are emptied. */
 export function plateClearing(state: State): Partial<State> {
@@ -169,52 +171,27 @@ export function buildDeclarationRecord(state: State): DeclarationRecord {
   const mode = arrivalModeOf(state);
   const arriving = mode === ArrivalMode.Arriving;
   const passing = mode === ArrivalMode.PassingThrough;
-  const places = state.listDiaDiemDich;
   const load = arriving ? state.loaiHangHoa1 : passing ? state.loaiHangHoa2 : '';
   return {
-    laKhaiHo: state.laKhaiHo,
-    hoVaTen: state.hoVaTen,
-    ngaySinh: day(state.ngaySinh),
-    soCMND: state.soCMND,
-    gioiTinhId: state.gioiTinhId,
-    soDienThoai: state.soDienThoai,
+    ...recordPerson(state),
     diaChiNoiDen: arriving ? state.diaChiNoiDen : state.noiCuTruChiTiet,
     bienSoXe: arriving ? state.bienSoXe1 : passing ? state.bienSoXe2 : '',
     trieuChungKhac: state.isTrieuChungId ? state.trieuChungKhac : '',
     benhManTinhKhac: state.benhManTinhKhac,
     soNgayLuuTru: arriving ? state.soNgayLuuTru : 0,
-    noiCuTruChiTiet: state.noiCuTruChiTiet,
-    laDenVanThach: state.laDenVanThach,
-    email: state.email,
-    coThaiKy: state.coThaiKy,
-    soTheBHYT: state.soTheBHYT,
-    quocTichId: idOf(state.nationSelected),
-    noiDenGhiChu: orNull(state.noiDenGhiChu),
+    ...recordContact(state),
     benhManTinhId: answerCodes(state.listChronic),
     tinhTrangTiepXucId: answerCodes(state.listExposeCovid),
-    noiCuTruTinhId: idOf(state.citySelected),
-    noiCuTruHuyenId: idOf(state.districtSelected),
-    noiCuTruXaId: idOf(state.wardSelected),
-    noiDenTinhId1: idOf(state.citySelected1),
-    noiDenHuyenId1: idOf(state.districtSelected1),
-    noiDenXaId1: idOf(state.wardSelected1),
-    noiDenTinhId2: idOf(state.citySelected2),
-    noiDenHuyenId2: idOf(state.districtSelected2),
-    noiDenXaId2: idOf(state.wardSelected2),
-    noiOTinhId: idOf(arriving ? state.citySelected4 : state.citySelected),
-    noiOHuyenId: idOf(arriving ? state.districtSelected4 : state.districtSelected),
-    noiOXaId: idOf(arriving ? state.wardSelected4 : state.wardSelected),
-    laDiBauCu: state.laDiBauCu,
-    diQuaDiaDiemDichId: places.length ? places.map((p) => p.id).join(',') : null,
-    diQuaDiaDiemDich: places.length ? places.map((p) => p.title).join(',') : null,
+    ...recordAddressIds(state, arriving),
+    ...recordVisited(state, null),
     hinhThucDenId: mode,
     laDiTamBien: state.laDiTamBien ? 1 : 0,
-    thoiGianDiBien: state.laDiTamBien ? day(state.thoiGianDiBien) : null,
+    thoiGianDiBien: state.laDiTamBien ? dayText(state.thoiGianDiBien) : null,
     diaDiemBien: state.laDiTamBien ? state.diaDiemBien : null,
     soDienThoaiNoiDen: orNull(state.soDienThoaiNoiDen),
     loaiHangHoa: orNull(load),
-    ngayXetNghiem: day(state.ngayXetNghiem),
-    ngayTiemVacxin: day(state.ngayTiemVacxin),
+    ngayXetNghiem: dayText(state.ngayXetNghiem),
+    ngayTiemVacxin: dayText(state.ngayTiemVacxin),
     noiKhoiHanh: orNull(state.noiKhoiHanh),
     noiDaDung: orNull(state.noiDaDung),
     coQuanDonViDenLamViec: orNull(state.coQuanDonViDenLamViec),
@@ -235,51 +212,10 @@ export function buildStoredForm(state: State): StoredDeclarationForm {
   const ifArriving = <V, E>(value: V, otherwise: E) => (arriving ? value : otherwise);
   const ifPassing = <V>(value: V) => (passing ? value : '');
   return {
-    hoVaTen: state.hoVaTen,
-    ngaySinh: state.ngaySinh,
-    soCMND: state.soCMND,
-    gioiTinhId: state.gioiTinhId,
-    soDienThoai: state.soDienThoai,
-    diaChiNoiDen: ifArriving(state.diaChiNoiDen, ''),
-    soNgayLuuTru: ifArriving(state.soNgayLuuTru, 0),
-    noiDenGhiChu: state.noiDenGhiChu,
-    bienSoXe1: ifArriving(state.bienSoXe1, ''),
-    bienSoXe2: ifPassing(state.bienSoXe2),
-    nationSelected: state.nationSelected,
-    citySelected: state.citySelected,
-    districtSelected: state.districtSelected,
-    wardSelected: state.wardSelected,
-    citySelected1: state.citySelected1,
-    districtSelected1: state.districtSelected1,
-    wardSelected1: state.wardSelected1,
-    citySelected2: state.citySelected2,
-    districtSelected2: state.districtSelected2,
-    wardSelected2: state.wardSelected2,
-    citySelected4: state.citySelected4,
-    email: state.email,
-    coThaiKy: state.coThaiKy,
-    soTheBHYT: state.soTheBHYT,
-    districtSelected4: ifArriving(state.districtSelected4, null),
-    wardSelected4: ifArriving(state.wardSelected4, null),
-    listSymptom: state.listSymptom,
-    listChronic: state.listChronic,
-    listExposeCovid: state.listExposeCovid,
-    trieuChungKhac: state.trieuChungKhac,
-    benhManTinhKhac: state.benhManTinhKhac,
-    noiCuTruChiTiet: state.noiCuTruChiTiet,
-    laDenVanThach: state.laDenVanThach,
-    laKhaiHo: state.laKhaiHo,
-    symptomOtherRadio: state.symptomOtherRadio,
-    chronicOtherRadio: state.chronicOtherRadio,
-    listDistrict: state.listDistrict,
-    listWard: state.listWard,
-    listDistrict1: state.listDistrict1,
-    listWard1: state.listWard1,
-    listDistrict2: state.listDistrict2,
-    listWard2: state.listWard2,
-    listWard4: ifArriving(state.listWard4, []),
-    laDiBauCu: state.laDiBauCu,
-    listDiaDiemDich: state.listDiaDiemDich,
+    ...snapshotHead(state, arriving, {
+      bienSoXe1: ifArriving(state.bienSoXe1, ''),
+      bienSoXe2: ifPassing(state.bienSoXe2),
+    }),
     atVanThach: state.atVanThach,
     onInVanThach: state.onInVanThach,
     throughVanThach: state.throughVanThach,

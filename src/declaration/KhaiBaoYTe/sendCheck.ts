@@ -1,7 +1,11 @@
 import {
   blank,
   empty,
+  inCityRules,
   missingFields as failingRules,
+  PERSON_RULES,
+  RESIDENCE_RULES,
+  STANDARD_RED_MARKS,
   noDate,
   type RedMarkRules,
   type SendRule,
@@ -28,21 +32,16 @@ const PASSING_TEXTS = ['loaiPhuongTien', 'bienSoXe2', 'soDienThoaiLaiXe', 'loaiH
 
 /** The required fields: each rule, and the mode or flag it applies in. */
 export const SEND_RULES: readonly SendRule<State>[] = [
-  { name: 'hoVaTen', fails: (s) => blank(s.hoVaTen) },
-  { name: 'soDienThoai', fails: (s) => blank(s.soDienThoai) },
+  ...PERSON_RULES,
   // The identity number is not trimmed: blanks alone pass.
   { name: 'soCMND', fails: (s) => empty(s.soCMND) },
-  { name: 'noiCuTruChiTiet', fails: (s) => blank(s.noiCuTruChiTiet) },
-  { name: 'nationSelected', fails: (s) => s.nationSelected === null },
-  { name: 'citySelected', fails: (s) => s.citySelected === null },
-  { name: 'districtSelected', fails: (s) => s.districtSelected === null },
+  ...RESIDENCE_RULES,
   { name: 'wardSelected', fails: (s) => s.wardSelected === null },
   { name: 'symptom', fails: (s) => !s.isTrieuChungId && !s.notTrieuChungId },
   { name: 'quarantine', fails: (s) => !s.isQuarantine && !s.notQuarantine },
   { name: 'place1', fails: (s) => placeIncomplete(s, 1) },
   { name: 'place2', fails: (s) => placeIncomplete(s, 2) },
-  { name: 'diaChiNoiDen', applies: arriving, fails: (s) => blank(s.diaChiNoiDen) },
-  { name: 'districtSelected4', applies: arriving, fails: (s) => s.districtSelected4 === null },
+  ...inCityRules(arriving),
   { name: 'wardSelected4', applies: arriving, fails: (s) => s.wardSelected4 === null },
   ...ARRIVING_TEXTS.map((name) => ({
     name,
@@ -71,22 +70,16 @@ const missingInPlace = (n: 1 | 2, level: 'district' | 'ward') => (s: State) =>
  * never red, and the date pickers mark themselves.
  */
 export const RED_MARKS = {
-  hoVaTen: (s) => blank(s.hoVaTen),
+  ...STANDARD_RED_MARKS,
   soCMND: (s) => blank(s.soCMND),
-  soDienThoai: (s) => blank(s.soDienThoai),
-  citySelected: (s) => s.citySelected === null,
-  districtSelected: (s) => s.districtSelected === null,
   wardSelected: (s) => s.wardSelected === null,
-  noiCuTruChiTiet: (s) => blank(s.noiCuTruChiTiet),
   districtSelected1: missingInPlace(1, 'district'),
   wardSelected1: missingInPlace(1, 'ward'),
   districtSelected2: missingInPlace(2, 'district'),
   wardSelected2: missingInPlace(2, 'ward'),
   symptom: (s) => !s.isTrieuChungId && !s.notTrieuChungId,
   quarantine: (s) => !s.isQuarantine && !s.notQuarantine,
-  districtSelected4: (s) => s.districtSelected4 === null,
   wardSelected4: (s) => s.wardSelected4 === null,
-  diaChiNoiDen: (s) => blank(s.diaChiNoiDen),
   noiKhoiHanh: blankText('noiKhoiHanh'),
   noiDaDung: blankText('noiDaDung'),
   coQuanDonViDenLamViec: blankText('coQuanDonViDenLamViec'),

@@ -9,6 +9,8 @@ import { ActionCreators, userCheckSwitches, type RootState } from '../../state';
 import { defaultPlaces } from '../form/defaultPlaces';
 import {
   answerRow,
+  getAdressCovid,
+  getListDistrict,
   NEW_TICKET_SEND,
   notice,
   redMarks,
@@ -33,7 +35,7 @@ import {
   type CovidMapPlace,
   type DeclarationFormState,
 } from './formState';
-import { getAdressCovid, getListDistrict, uploadImageCamera } from './formServices';
+import { uploadImageCamera } from './formServices';
 import {
   buildDeclarationRecord,
   buildStoredForm,

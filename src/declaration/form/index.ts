@@ -1,20 +1,26 @@
 /**
  * The kit every declaration form is built on. A form brings only its own
  * state, record, rules and layout:
- * - state: `useMergedState` holds one record changed by merging; spread
- *   `newAddressPickerState()` into it for the address pickers and dialog.
+ * - state: `useMergedState` holds one record changed by merging; a form's state
+ *   extends `StandardFormState` (start from `newStandardState()`): the shared
+ *   fields, the address pickers and dialog, the photo and the send.
+ * - records: `recordPerson`, `recordContact`, `recordAddressIds`, `recordVisited`
+ *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormFooter`, `FormOverlays` (picker, dialog,
  *   photo panel); sections take narrow properties.
+ * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
+ *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
  *   snapshot store, QR card opening, 502 message); one send at a time.
  * - header: `useLanguageHeader` sets the title and the language button.
- * - places: `defaultPlaces` gives the nation and province lists with the home units.
+ * - places: `defaultPlaces` gives the nation and province lists with the home units;
+ *   `getListDistrict` a unit's children, `getAdressCovid` the visited places offered.
  */
 export {
   ADDRESS_KINDS,
@@ -34,6 +40,7 @@ export {
   type AnswerRow,
 } from './answers';
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
+export { getAdressCovid, getListDistrict, TokenUnavailable, VISITED_PLACE_KIND } from './formLoads';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
@@ -50,6 +57,21 @@ export {
 export { PhotoSection } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
+export {
+  PlacesSection,
+  ResidenceSection,
+  VisitedPlacesSection,
+  type PlacesSectionProps,
+  type ResidenceSectionProps,
+  type VisitedPlacesSectionProps,
+} from './sections/AddressSections';
+export { InCityFields, type InCityFieldsProps, type InCityState } from './sections/InCityFields';
+export {
+  PersonSection,
+  type IdentityLook,
+  type PersonSectionProps,
+} from './sections/PersonSection';
+export type { FormSectionProps, PersonFields, PickedDate } from './sections/sectionProps';
 export { FormPictures } from './pictures';
 export {
   newPhotoState,
@@ -65,7 +87,11 @@ export {
 export {
   blank,
   empty,
+  inCityRules,
   missingFields,
+  PERSON_RULES,
+  RESIDENCE_RULES,
+  STANDARD_RED_MARKS,
   noDate,
   redMarks,
   type RedMarkRules,
@@ -81,5 +107,15 @@ export {
   type SendConfig,
   type SendState,
 } from './useDeclarationSend';
+export {
+  dayText,
+  pickedDateText,
+  recordAddressIds,
+  recordContact,
+  recordPerson,
+  recordVisited,
+  snapshotHead,
+} from './standardRecord';
+export { newStandardState, type StandardFormState } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';

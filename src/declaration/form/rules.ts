@@ -1,3 +1,5 @@
+import type { StandardFormState } from './standardState';
+
 /**
  * A form's send check and its red marks are two tables of their own: a
  * field may pass the check yet be marked, or be required and never marked.
@@ -37,3 +39,46 @@ export const blank = (text: string) => text.trim() === '';
 /** A date field holds no date. */
 export const noDate = (date: Date | string | null | undefined) =>
   date === '' || date === null || date === undefined;
+
+type Standard = Pick<
+  StandardFormState,
+  | 'hoVaTen'
+  | 'soDienThoai'
+  | 'noiCuTruChiTiet'
+  | 'nationSelected'
+  | 'citySelected'
+  | 'districtSelected'
+  | 'diaChiNoiDen'
+  | 'districtSelected4'
+>;
+
+/** The name and the phone, required by every standard form. */
+export const PERSON_RULES: readonly SendRule<Standard>[] = Object.freeze([
+  { name: 'hoVaTen', fails: (s) => blank(s.hoVaTen) },
+  { name: 'soDienThoai', fails: (s) => blank(s.soDienThoai) },
+]);
+
+/** The residence street, the nation, the residence province and district. */
+export const RESIDENCE_RULES: readonly SendRule<Standard>[] = Object.freeze([
+  { name: 'noiCuTruChiTiet', fails: (s) => blank(s.noiCuTruChiTiet) },
+  { name: 'nationSelected', fails: (s) => s.nationSelected === null },
+  { name: 'citySelected', fails: (s) => s.citySelected === null },
+  { name: 'districtSelected', fails: (s) => s.districtSelected === null },
+]);
+
+/** The in-city street and district, where `applies` says the declarant stays in the city. */
+export const inCityRules = <S extends Standard>(applies: (state: S) => boolean): SendRule<S>[] => [
+  { name: 'diaChiNoiDen', applies, fails: (s) => blank(s.diaChiNoiDen) },
+  { name: 'districtSelected4', applies, fails: (s) => s.districtSelected4 === null },
+];
+
+/** The red marks every standard form draws: name, phone, streets, province and districts. */
+export const STANDARD_RED_MARKS = Object.freeze({
+  hoVaTen: (s: Standard) => blank(s.hoVaTen),
+  soDienThoai: (s: Standard) => blank(s.soDienThoai),
+  noiCuTruChiTiet: (s: Standard) => blank(s.noiCuTruChiTiet),
+  citySelected: (s: Standard) => s.citySelected === null,
+  districtSelected: (s: Standard) => s.districtSelected === null,
+  districtSelected4: (s: Standard) => s.districtSelected4 === null,
+  diaChiNoiDen: (s: Standard) => blank(s.diaChiNoiDen),
+});

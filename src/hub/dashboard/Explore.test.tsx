@@ -7,6 +7,7 @@ import { failures as portalFailures } from '../../../fakes/handlers/portal';
 import { failures as weatherFailures } from '../../../fakes/handlers/weather';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { renderExplore } from '../../../test/renderExplore';
 import { Explore, dateLine, roundTemperature } from './Explore';
@@ -94,6 +95,36 @@ describe('the weather block', () => {
       expect(written).not.toContain(String(secret));
     }
   });
+});
+
+describe('when a service fails', () => {
+  failureTimers();
+
+  it.each(failureRows({ json: { WeatherText: 'Nắng' } }))(
+    'weather, %s: "Không có dữ liệu thời tiết!" and no weather block',
+    async (_c, reply) => {
+      server.use(weatherFailures.conditions(reply));
+      await renderExplore({ Dashboard: Explore as ComponentType<never> }, 'Dashboard');
+      await endRequests(reply);
+      expect(screen.getByText('Không có dữ liệu thời tiết!')).toBeOnTheScreen();
+      expect(screen.queryByTestId('weather-info')).toBeNull();
+      expect(log()).toHaveBeenCalledWith('Loi call api weather: ', expect.any(String));
+    },
+  );
+
+  it.each(failureRows({ json: [{ aqi: 40 }] }))(
+    'air quality, %s: the weather without an index or a band',
+    async (_c, reply) => {
+      server.use(
+        weatherFailures.conditions({ json: conditions(27.5) }),
+        weatherFailures.airQuality(reply),
+      );
+      await renderExplore({ Dashboard: Explore as ComponentType<never> }, 'Dashboard');
+      await endRequests(reply);
+      expect(screen.getByTestId('weather-info')).toHaveTextContent('Nắng28°c', { exact: true });
+      expect(log()).toHaveBeenCalledWith('Loi call api aqi value: ', expect.any(String));
+    },
+  );
 });
 
 describe('loads', () => {

@@ -7,6 +7,7 @@ import { failures } from '../../../fakes/handlers/electric';
 import type { Reply } from '../../../fakes/http';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { endRequests, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import {
   readStoredRecord,
@@ -217,35 +218,49 @@ describe('SearchTTKH', () => {
     text: '<DataTable xmlns="http://tempuri.org/"><diffgr:diffgram xmlns:diffgr="urn:schemas-microsoft-com:xml-diffgram-v1" /></DataTable>',
     contentType: 'text/xml',
   };
-  it.each([
-    ['no connection at the login', { login: 'offline' }, CONNECTION, ['Login']],
-    ['a failure status at the login', { login: 503 }, CONNECTION, ['Login']],
-    [
-      'a login reply without its answer',
-      { login: { text: '<string>x</string>', contentType: 'text/xml' } },
-      UPDATING,
-      ['Login'],
-    ],
-    ['no connection at the record', { customer: 'offline' }, CONNECTION, ['Login', 'GetTTKH']],
-    ['a record without rows', { customer: EMPTY_TABLE }, NOT_FOUND, ['Login', 'GetTTKH']],
-  ] as [string, Partial<Record<'login' | 'customer', Reply>>, string, string[]][])(
-    'after %s shows its line, opens nothing and asks no further',
-    async (_case, replies, text, operations) => {
-      const sent = watchElectric();
-      if (replies.login) server.use(failures.login(replies.login));
-      if (replies.customer) server.use(failures.customer(replies.customer));
-      const { ref, store } = await mount();
-      await lookUp(AN.MA_KHANG, AN.EMAIL);
-      expect(screen.getByText(text)).toBeOnTheScreen();
-      for (const other of [CONNECTION, NOT_FOUND, UPDATING].filter((t) => t !== text)) {
-        expect(screen.queryByText(other)).toBeNull();
-      }
-      expect(sent.map((s) => s.operation)).toEqual(operations);
-      expect(ref.getCurrentRoute()?.name).toBe('SearchTTKH');
-      expect(store.getState().electricReducers.historyCustomer).toEqual([]);
-      expect(JSON.stringify(log().mock.calls)).not.toContain(S.KEY_ELECTRIC);
-    },
-  );
+  describe('when a step fails', () => {
+    failureTimers();
+
+    it.each([
+      ['no connection at the login', { login: 'offline' }, CONNECTION, ['Login']],
+      ['a time-out at the login', { login: 'timeout' }, CONNECTION, ['Login']],
+      ['status 500 at the login', { login: 500 }, CONNECTION, ['Login']],
+      ['status 502 at the login', { login: 502 }, CONNECTION, ['Login']],
+      ['a failure status at the login', { login: 503 }, CONNECTION, ['Login']],
+      // A reply that cannot be read yields the step's default, as a wrong customer does.
+      ['an unreadable login reply', { login: 'unreadable' }, NOT_FOUND, ['Login']],
+      [
+        'a login reply without its answer',
+        { login: { text: '<string>x</string>', contentType: 'text/xml' } },
+        UPDATING,
+        ['Login'],
+      ],
+      ['no connection at the record', { customer: 'offline' }, CONNECTION, ['Login', 'GetTTKH']],
+      ['a time-out at the record', { customer: 'timeout' }, CONNECTION, ['Login', 'GetTTKH']],
+      ['a record without rows', { customer: EMPTY_TABLE }, NOT_FOUND, ['Login', 'GetTTKH']],
+    ] as [string, Partial<Record<'login' | 'customer', Reply>>, string, string[]][])(
+      'after %s shows its line, opens nothing and asks no further',
+      async (_case, replies, text, operations) => {
+        const sent = watchElectric();
+        if (replies.login) server.use(failures.login(replies.login));
+        if (replies.customer) server.use(failures.customer(replies.customer));
+        const { ref, store } = await mount();
+        fireEvent.changeText(codeInput(), AN.MA_KHANG);
+        fireEvent.changeText(contactInput(), AN.EMAIL);
+        fireEvent.press(searchButton());
+        await endRequests(replies.login ?? replies.customer);
+        await lookupEnded();
+        expect(screen.getByText(text)).toBeOnTheScreen();
+        for (const other of [CONNECTION, NOT_FOUND, UPDATING].filter((t) => t !== text)) {
+          expect(screen.queryByText(other)).toBeNull();
+        }
+        expect(sent.map((s) => s.operation)).toEqual(operations);
+        expect(ref.getCurrentRoute()?.name).toBe('SearchTTKH');
+        expect(store.getState().electricReducers.historyCustomer).toEqual([]);
+        expect(JSON.stringify(log().mock.calls)).not.toContain(S.KEY_ELECTRIC);
+      },
+    );
+  });
 
   it('says not found for a contact that does not belong to the code', async () => {
     await mount();

@@ -6,6 +6,7 @@ import { stationById } from '../../../fakes/fixtures/monitoring';
 import { failures } from '../../../fakes/handlers/monitoring';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { EnvironmentMaps } from './EnvironmentMaps';
 
@@ -212,13 +213,27 @@ describe('EnvironmentMaps', () => {
     expect(search().props.placeholder).toBe('Tìm trạm quan trắc nước');
   });
 
-  it.each([
-    ['no data list', { json: { success: true } }],
-    ['a body that is not JSON', 'unreadable' as const],
-  ])('takes a reply with %s as no stations of that kind', async (_c, reply) => {
-    server.use(failures.stations(reply, { type: 'QTK' }));
-    await open();
-    expect(markedIds()).toEqual(WATER_IDS);
+  describe('when the air stations fail to load', () => {
+    failureTimers();
+
+    it.each(failureRows({ json: { success: true } }))(
+      '%s: the water stations, the connection line, no spinner',
+      async (_c, reply) => {
+        server.use(failures.stations(reply, { type: 'QTK' }));
+        render(<EnvironmentMaps navigation={{ navigate: jest.fn() }} />);
+        await endRequests(reply);
+        await screen.findByTestId('environment-map');
+        await endRequests();
+        expect(screen.queryByTestId('environment-loading')).toBeNull();
+        expect(markedIds()).toEqual(WATER_IDS);
+        expect(
+          within(screen.getByTestId('environment-failure')).getByText(
+            'Không thể kết nối tới máy chủ',
+          ),
+        ).toBeOnTheScreen();
+        expect(log().mock.calls.map((call) => call[0])).toEqual(['getListQuanTracType: ']);
+      },
+    );
   });
 
   it('applies toggles pressed during the loads once they end', async () => {

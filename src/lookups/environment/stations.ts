@@ -42,6 +42,11 @@ export function readStations(reply: unknown): MonitoringStation[] {
   return Array.isArray(data) ? (data.filter(isRecord) as unknown as MonitoringStation[]) : [];
 }
 
+/** Whether a reply carries its `data` list (which may be empty). */
+export function hasStationList(reply: unknown): boolean {
+  return isRecord(reply) && Array.isArray(reply.data);
+}
+
 /**
  * The position a station's `rootLocation` ("latitude,longitude") names, or
  * null when it does not give two finite numbers.

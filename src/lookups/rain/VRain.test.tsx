@@ -1,7 +1,9 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
+import { rainStations } from '../../../fakes/fixtures/rain';
 import { failures } from '../../../fakes/handlers/rain';
 import { server } from '../../../fakes/node';
+import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { VRain } from './VRain';
 
@@ -98,19 +100,31 @@ describe('VRain', () => {
   it('ranks the stand-in stations by their totals since 19:00', async () => {
     clockAt('2025-05-14T23:10:00');
     await open();
-    expect(rows().slice(0, 3)).toEqual([
+    const drawn = rows();
+    expect(drawn.slice(0, 8)).toEqual([
       ['1', 'Phường 1', '10.4 mm'],
       ['2', 'Thắng Nhất', '5.2 mm'],
       ['3', 'Rạch Dừa', '2.43 mm'],
+      ['4', 'Thắng Tam', '1.6 mm'],
+      ['5', 'Long Sơn', '0.9 mm'],
+      ['6', 'Phường 7', '0.6 mm'],
+      ['7', 'Bến Đình', '0.2 mm'],
+      ['8', 'Gò Găng', '0.08 mm'],
     ]);
-    // A station missing from the statistics shows 0 mm.
-    expect(rows().find((r) => r[1] === 'Phước Thắng')).toEqual(['7', 'Phước Thắng', '0 mm']);
+    // Equal totals last, in the sort's order; the station missing from the statistics shows 0 mm.
+    expect(drawn.slice(8).map((r) => [r[1], r[2]])).toEqual(
+      expect.arrayContaining([
+        ['Bãi Sau', '0 mm'],
+        ['Phước Thắng', '0 mm'],
+      ]),
+    );
+    expect(drawn).toHaveLength(rainStations.length);
   });
 
   it('on 429 says the system is being upgraded and shows the stations at 0 mm', async () => {
     server.use(failures.statistics(429));
     await open();
-    await waitFor(() => expect(rows()).toHaveLength(7));
+    await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
     expect(rows().every((r) => r[2] === '0 mm')).toBe(true);
     expect(screen.getByTestId('rain-message')).toHaveTextContent(
       'Hệ thống đang nâng cấp. Vui lòng thử lại sau.',
@@ -118,20 +132,38 @@ describe('VRain', () => {
     expect(log()).not.toHaveBeenCalled();
   });
 
-  it.each([[500], ['offline' as const]])(
-    'when the statistics fail (%p) shows the connection line in place of the totals',
-    async (reply) => {
-      server.use(failures.statistics(reply));
-      await open();
-      await waitFor(() =>
-        expect(screen.getByTestId('rain-message')).toHaveTextContent(
-          'Không thể kết nối tới máy chủ',
-        ),
-      );
-      expect(rows()).toEqual([]);
-      expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
-    },
-  );
+  describe('when a read fails', () => {
+    failureTimers();
+    const CONNECTION = 'Không thể kết nối tới máy chủ';
+
+    it.each(failureRows({ json: [{ number: 1, name: 'Phường 1' }] }))(
+      'statistics, %s: the connection line in place of the totals, no spinner',
+      async (_c, reply) => {
+        server.use(failures.statistics(reply));
+        render(<VRain navigation={{ navigate: jest.fn() }} />);
+        await endRequests(reply);
+        expect(screen.queryByTestId('rain-loading')).toBeNull();
+        expect(screen.getByTestId('rain-message')).toHaveTextContent(CONNECTION);
+        expect(rows()).toEqual([]);
+        expect(screen.queryByTestId('disconnect-box')).toBeNull();
+        expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
+      },
+    );
+
+    it.each(failureRows({ json: { data: [{ number: 1, name: 'Phường 1' }] } }))(
+      'station list, %s: the disconnected box, no rows and no spinner',
+      async (_c, reply) => {
+        server.use(failures.stations(reply));
+        render(<VRain navigation={{ navigate: jest.fn() }} />);
+        await endRequests(reply);
+        expect(screen.queryByTestId('rain-loading')).toBeNull();
+        expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
+        expect(rows()).toEqual([]);
+        expect(screen.queryByTestId('rain-message')).toBeNull();
+        expect(log().mock.calls[0][0]).toBe('getListVRainLocation error: ');
+      },
+    );
+  });
 
   it('when the station list fails shows the disconnected box; its retry loads again', async () => {
     server.use(failures.stations(503, { once: true }));
@@ -141,7 +173,29 @@ describe('VRain', () => {
     expect(log()).toHaveBeenCalledWith('getListVRainLocation error: ', 'Máy chủ trả lời lỗi 503');
 
     fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
-    await waitFor(() => expect(rows()).toHaveLength(7));
+    await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
     expect(screen.queryByTestId('disconnect-box')).toBeNull();
   });
+
+  it.each([
+    ['answer', undefined, '10.4 mm', null],
+    ['429', 429, '0 mm', 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.'],
+  ] as const)(
+    'after both reads failed, a retry whose statistics %s shows the stations with their line',
+    async (_case, second, firstTotal, line) => {
+      clockAt('2025-05-14T23:10:00');
+      // Handlers added later answer first: the 500 comes before the second reply.
+      if (second) server.use(failures.statistics(second, { once: true }));
+      server.use(failures.stations(503, { once: true }), failures.statistics(500, { once: true }));
+      await open();
+      await screen.findByTestId('disconnect-box');
+      expect(screen.getByTestId('rain-message')).toHaveTextContent('Không thể kết nối tới máy chủ');
+
+      fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
+      await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
+      expect(rows()[0].slice(1)).toEqual(['Phường 1', firstTotal]);
+      if (line) expect(screen.getByTestId('rain-message')).toHaveTextContent(line);
+      else expect(screen.queryByTestId('rain-message')).toBeNull();
+    },
+  );
 });

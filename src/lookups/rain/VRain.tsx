@@ -14,6 +14,9 @@ import {
 
 export const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
 
+const isRecord = (value: unknown): value is Record<string, unknown> =>
+  value !== null && typeof value === 'object' && !Array.isArray(value);
+
 type StatisticsRead = { ok: true; stats: RainStatistics } | { ok: false; tooManyRequests: boolean };
 
 const isTooManyRequests = (error: unknown) =>
@@ -24,10 +27,10 @@ const isTooManyRequests = (error: unknown) =>
 async function getListVRain(): Promise<StatisticsRead> {
   try {
     const { start_time, end_time } = statisticsWindow(new Date());
-    return {
-      ok: true,
-      stats: readStatistics(await Services.rain.getStatistics(start_time, end_time)),
-    };
+    const body: unknown = await Services.rain.getStatistics(start_time, end_time);
+    // A body that is no record of readings is a failed read, not a dry night.
+    if (!isRecord(body)) throw new ServiceError('body', MESSAGES.body);
+    return { ok: true, stats: readStatistics(body) };
   } catch (error) {
     if (isTooManyRequests(error)) return { ok: false, tooManyRequests: true };
     logger.log('getListVRain error: ', error);
@@ -38,7 +41,10 @@ async function getListVRain(): Promise<StatisticsRead> {
 /** The station list; null (and a log line) when it could not be read. */
 async function getListVRainLocation(): Promise<RainStation[] | null> {
   try {
-    return readStations(await Services.rain.getStations());
+    const body: unknown = await Services.rain.getStations();
+    // A body that is no list says nothing of the stations: it is a failed read.
+    if (!Array.isArray(body)) throw new ServiceError('body', MESSAGES.body);
+    return readStations(body);
   } catch (error) {
     logger.log('getListVRainLocation error: ', error);
     return null;
@@ -68,6 +74,8 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
         setStatisticsFailed(false);
         setMessage('');
       } else if (read.tooManyRequests) {
+        // The stations still show, at 0 mm, under the upgrade notice.
+        setStatisticsFailed(false);
         setMessage(UPGRADING_TEXT);
       } else {
         // Totals of 0 mm would read as a dry night: say that they are unknown.

@@ -177,8 +177,18 @@ describe('HomeWater', () => {
   it.each([
     ['no connection', 'offline', connection],
     ['a failure status', 503, connection],
+    ['status 502', 502, connection],
     ['a SOAP fault', { status: 500, text: '<soap:Fault/>', contentType: 'text/xml' }, connection],
+    ['an unreadable body', 'unreadable', invalid],
     ['an HTML page for a reply', { text: '<html><body>Lỗi<br></body></html>' }, invalid],
+    [
+      'an envelope without its result',
+      {
+        text: '<soap:Envelope xmlns:soap="http://schemas.xmlsoap.org/soap/envelope/"><soap:Body /></soap:Envelope>',
+        contentType: 'text/xml',
+      },
+      invalid,
+    ],
   ] as [string, Reply, string][])(
     'after %s shows its line, saves nothing and opens nothing',
     async (_case, reply, text) => {

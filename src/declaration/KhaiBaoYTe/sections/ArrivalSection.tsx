@@ -6,9 +6,8 @@ import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import {
-  AddressRow,
-  FieldLabel,
   FormTextInput,
+  InCityFields,
   type FormTextInputProps,
   type PickerOpening,
 } from '../../form';
@@ -107,15 +106,8 @@ function TestAndVaccineDates({ section: { t, state, update } }: { section: Props
 }
 
 function ArrivingFields({ section }: { section: Props }) {
-  const { t, state, update, red } = section;
-  const days = useRef<TextInput>(null);
   const organisations = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
-  const inCity = (unit: Props['state']['districtSelected4'], mark: boolean) => ({
-    unit,
-    red: mark,
-    placeholderEnd: ' *',
-  });
   return (
     <View>
       <ModeTextField
@@ -130,39 +122,13 @@ function ArrivingFields({ section }: { section: Props }) {
         label="noiDungChan"
         placeholder="noiDungChanHolder"
       />
-      <View style={styles.textInputForm}>
-        <FieldLabel text={t('placeStayInVanThach')} required />
-        <AddressRow
-          t={t}
-          group="inCity"
-          testID="incity"
-          onOpen={section.onOpenPicker}
-          district={inCity(state.districtSelected4, red.districtSelected4)}
-          ward={inCity(state.wardSelected4, red.wardSelected4)}
-        />
-        <FormTextInput
-          placeholder={t('noteAtHome')}
-          value={state.diaChiNoiDen}
-          onChangeText={(diaChiNoiDen) => update({ diaChiNoiDen })}
-          invalid={red.diaChiNoiDen}
-          containerStyle={null}
-          returnKeyType="next"
-          submitBehavior="submit"
-          onSubmitEditing={() => days.current?.focus()}
-        />
-      </View>
-      <FormTextInput
-        ref={days}
-        label={t('daysNumberInVanThach')}
-        required
-        value={state.soNgayLuuTru === 0 ? '' : String(state.soNgayLuuTru)}
-        // A blank entry is held as the number 0.
-        onChangeText={(text) => update({ soNgayLuuTru: text.trim() === '' ? 0 : text })}
-        keyboardType="numeric"
-        boxStyle={styles.inputNumberDays}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => organisations.current?.focus()}
+      <InCityFields
+        t={section.t}
+        state={section.state}
+        update={section.update}
+        red={section.red}
+        onOpenPicker={section.onOpenPicker}
+        days={{ required: true, onNext: () => organisations.current?.focus() }}
       />
       <ModeTextField
         ref={organisations}

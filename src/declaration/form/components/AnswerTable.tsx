@@ -17,6 +17,8 @@ export interface AnswerTableRow {
 export interface AnswerTableProps {
   yesText: string;
   noText: string;
+  /** The heading of the question column; none leaves it empty. */
+  heading?: string;
   rows: AnswerTableRow[];
   /** Drawn with a red border: unanswered after a failed send check. */
   invalid?: boolean;
@@ -26,11 +28,20 @@ export interface AnswerTableProps {
 const radio = (on: boolean) => (on ? 'checked' : 'unchecked');
 
 /** A yes/no answer table: a grey header row, then one row per question. */
-export function AnswerTable({ yesText, noText, rows, invalid = false, testID }: AnswerTableProps) {
+export function AnswerTable({
+  yesText,
+  noText,
+  heading,
+  rows,
+  invalid = false,
+  testID,
+}: AnswerTableProps) {
   return (
     <View style={invalid ? styles.symptomActive : styles.symptomTable} testID={testID}>
       <View style={[styles.symptom, headerRow]}>
-        <View style={styles.symptomName} />
+        <View style={styles.symptomName}>
+          {heading ? <Text style={styles.symptomYesText}>{heading}</Text> : null}
+        </View>
         <View style={styles.symptomBorderCenter} />
         <View style={styles.symptomStatus}>
           <Text style={styles.symptomYesText}>{yesText}</Text>

@@ -1,12 +1,21 @@
-import { useRef } from 'react';
+import { useRef, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
+import type { CovidMapPlace } from '../../../components/Input/InputSelection/CovidMapPlace';
 import { InputSelection } from '../../../components/Input/InputSelection/InputSelection';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
-import { AddressRow, FieldLabel, FormTextInput, type PickerOpening } from '../../form';
-import type { CovidMapPlace } from '../formState';
-import type { SectionProps } from './sectionProps';
+import type { AddressPickerState, PickerOpening } from '../addressPickers';
+import { AddressRow } from '../components/AddressRow';
+import { FieldLabel } from '../components/FieldLabel';
+import { FormTextInput } from '../components/FormTextInput';
+import type { FormSectionProps } from './sectionProps';
+
+type SectionProps<Field extends keyof AddressPickerState, Mark extends string> = FormSectionProps<
+  AddressPickerState,
+  Field,
+  Mark
+>;
 
 /** A level with a required mark in its placeholder. */
 const required = <U,>(unit: U, red: boolean) => ({ unit, red, placeholderEnd: ' *' });
@@ -16,10 +25,21 @@ export interface ResidenceSectionProps extends SectionProps<
   'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet'
 > {
   onOpenPicker: (opening: PickerOpening) => void;
+  /** The street box, and its next key where a field follows it. */
+  streetRef?: Ref<TextInput>;
+  onStreetNext?: () => void;
 }
 
 /** The residence: province, district and ward, and the street below them. */
-export function ResidenceSection({ t, state, update, red, onOpenPicker }: ResidenceSectionProps) {
+export function ResidenceSection({
+  t,
+  state,
+  update,
+  red,
+  onOpenPicker,
+  streetRef,
+  onStreetNext,
+}: ResidenceSectionProps) {
   return (
     <View>
       <FieldLabel text={t('address')} required />
@@ -33,10 +53,14 @@ export function ResidenceSection({ t, state, update, red, onOpenPicker }: Reside
         ward={required(state.wardSelected, red.wardSelected)}
       />
       <FormTextInput
+        ref={streetRef}
         value={state.noiCuTruChiTiet}
         onChangeText={(noiCuTruChiTiet) => update({ noiCuTruChiTiet })}
         placeholder={t('noteAtHome')}
         invalid={red.noiCuTruChiTiet}
+        returnKeyType={onStreetNext ? 'next' : undefined}
+        submitBehavior={onStreetNext ? 'submit' : undefined}
+        onSubmitEditing={onStreetNext}
       />
     </View>
   );
@@ -44,7 +68,8 @@ export function ResidenceSection({ t, state, update, red, onOpenPicker }: Reside
 
 type PlaceField<N extends 1 | 2> = `citySelected${N}` | `districtSelected${N}` | `wardSelected${N}`;
 
-export interface PlacesSectionProps extends SectionProps<
+export interface PlacesSectionProps extends FormSectionProps<
+  Pick<AddressPickerState, PlaceField<1> | PlaceField<2>> & { noiDenGhiChu: string },
   PlaceField<1> | PlaceField<2> | 'noiDenGhiChu',
   'districtSelected1' | 'wardSelected1' | 'districtSelected2' | 'wardSelected2'
 > {

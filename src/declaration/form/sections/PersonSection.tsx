@@ -1,27 +1,39 @@
-import { useRef } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { Keyboard, TextInput, View } from 'react-native';
 
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
-import { ModalSelectDate } from '../../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { GENDER, SELECTION_STATUS as KIND } from '../../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
-import { FieldLabel, FormTextInput, PickerField, type PickerOpening } from '../../form';
-import type { PhoneField } from '../useDeclarationForm';
-import type { SectionProps } from './sectionProps';
+import type { DeclarationTextKey } from '../../texts';
+import type { PickerOpening } from '../addressPickers';
+import { FieldLabel } from '../components/FieldLabel';
+import { FormTextInput } from '../components/FormTextInput';
+import { PickerField } from '../components/PickerField';
+import type { FormSectionProps, PersonFields } from './sectionProps';
 
-export interface PersonSectionProps extends SectionProps<
-  | 'hoVaTen'
-  | 'gioiTinhId'
-  | 'ngaySinh'
-  | 'soCMND'
-  | 'nationSelected'
-  | 'soTheBHYT'
-  | 'soDienThoai'
-  | 'email',
-  'hoVaTen' | 'soCMND' | 'soDienThoai'
+/** How a form asks for the identity number: its placeholder, and whether it is required. */
+export interface IdentityLook {
+  placeholder: DeclarationTextKey;
+  required: boolean;
+}
+
+export interface PersonSectionProps extends FormSectionProps<
+  PersonFields,
+  keyof PersonFields,
+  'hoVaTen' | 'soDienThoai'
 > {
+  /** The identity box's placeholder and required mark. */
+  identity: IdentityLook;
+  /** The red mark of the identity box, for the forms that mark it. */
+  identityRed?: boolean;
+  phonePlaceholder: DeclarationTextKey;
+  /** The birth-date field, drawn between the gender and the identity number. */
+  birthDate: ReactNode;
   onOpenPicker: (opening: PickerOpening) => void;
-  onCheckPhone: (field: PhoneField) => void;
+  /** Checks the typed phone number when the box is left; none where nothing is checked. */
+  onCheckPhone?: () => void;
+  /** The e-mail box's next key; none where it has no next field. */
+  onEmailNext?: () => void;
 }
 
 /** Name, gender, birth date, identity number, nationality, insurance, phone, e-mail. */
@@ -30,12 +42,18 @@ export function PersonSection({
   state,
   update,
   red,
+  identity,
+  identityRed = false,
+  phonePlaceholder,
+  birthDate,
   onOpenPicker,
   onCheckPhone,
+  onEmailNext,
 }: PersonSectionProps) {
-  const identity = useRef<TextInput>(null);
+  const identityBox = useRef<TextInput>(null);
   const insurance = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
+  const email = useRef<TextInput>(null);
   const gender = (id: number) => () => {
     Keyboard.dismiss();
     update({ gioiTinhId: id });
@@ -52,7 +70,7 @@ export function PersonSection({
         invalid={red.hoVaTen}
         returnKeyType="next"
         submitBehavior="submit"
-        onSubmitEditing={() => identity.current?.focus()}
+        onSubmitEditing={() => identityBox.current?.focus()}
       />
       <View style={styles.gender}>
         <FieldLabel text={t('gender')} required />
@@ -73,22 +91,15 @@ export function PersonSection({
           </View>
         </View>
       </View>
-      <ModalSelectDate
-        title={t('birthday')}
-        placeholder={t('placeholderBirthday')}
-        value={state.ngaySinh}
-        dateSelect={(ngaySinh) => update({ ngaySinh })}
-        mode="date"
-        styleContainer={styles.textInputForm}
-      />
+      {birthDate}
       <FormTextInput
-        ref={identity}
+        ref={identityBox}
         label={t('passport')}
-        required
-        placeholder={t('placeholderPassportVaccine')}
+        required={identity.required}
+        placeholder={t(identity.placeholder)}
         value={state.soCMND}
         onChangeText={(soCMND) => update({ soCMND })}
-        invalid={red.soCMND}
+        invalid={identityRed}
         returnKeyType="next"
         submitBehavior="submit"
         onSubmitEditing={() => insurance.current?.focus()}
@@ -118,22 +129,27 @@ export function PersonSection({
         ref={phone}
         label={t('phone')}
         required
-        placeholder={t('placeholderPhoneVaccine')}
+        placeholder={t(phonePlaceholder)}
         value={state.soDienThoai}
         onChangeText={(soDienThoai) => update({ soDienThoai })}
         invalid={red.soDienThoai}
         keyboardType="numeric"
+        returnKeyType={onCheckPhone ? undefined : 'next'}
         submitBehavior="submit"
-        onSubmitEditing={() => onCheckPhone(0)}
-        onBlur={() => onCheckPhone(0)}
+        onSubmitEditing={onCheckPhone ?? (() => email.current?.focus())}
+        onBlur={onCheckPhone}
       />
       <FormTextInput
+        ref={email}
         label={t('email')}
         placeholder={t('email')}
         value={state.email}
-        onChangeText={(email) => update({ email })}
+        onChangeText={(emailText) => update({ email: emailText })}
         keyboardType="email-address"
         autoCapitalize="none"
+        returnKeyType={onEmailNext ? 'next' : undefined}
+        submitBehavior={onEmailNext ? 'submit' : undefined}
+        onSubmitEditing={onEmailNext}
       />
     </View>
   );

@@ -1,0 +1,81 @@
+import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import { GENDER } from '../../config/codeTables';
+import { newAddressPickerState, type AddressPickerState } from './addressPickers';
+import { listChronic, listExposeCovid, listSymptom, type AnswerRow } from './answers';
+import type { PhotoState } from './photos';
+import type { PickedDate } from './sections/sectionProps';
+import type { SendState } from './useDeclarationSend';
+
+/**
+ * The fields every standard declaration form holds, under the names of the
+ * shared snapshot `dataDeclared`: the person, the addresses and pickers, the
+ * visited places, the stay in the city, the answers, the photo and the send.
+ */
+export interface StandardFormState extends AddressPickerState, PhotoState, SendState {
+  hoVaTen: string;
+  ngaySinh: PickedDate;
+  soCMND: string;
+  gioiTinhId: number;
+  soDienThoai: string;
+  email: string;
+  soTheBHYT: string;
+  noiDenGhiChu: string;
+  diaChiNoiDen: string;
+  /** The typed days, or the number 0 while the field is empty. */
+  soNgayLuuTru: string | number;
+  dataAddressCovid: CovidMapPlace[];
+  /** The visited places confirmed, in the order chosen. */
+  listDiaDiemDich: CovidMapPlace[];
+  listExposeCovid: AnswerRow[];
+  listSymptom: AnswerRow[];
+  listChronic: AnswerRow[];
+  trieuChungKhac: string;
+  benhManTinhKhac: string;
+  symptomOtherRadio: boolean;
+  chronicOtherRadio: boolean;
+  laDenVanThach: boolean;
+  coThaiKy: boolean;
+  laDiBauCu: boolean;
+  /** A send was refused: the missing required fields are drawn red from then on. */
+  isSubmit: boolean;
+}
+
+/** Those fields in a new form: nothing typed or chosen, every answer no, nothing open. */
+export function newStandardState(): StandardFormState {
+  return {
+    ...newAddressPickerState(),
+    hoVaTen: '',
+    ngaySinh: '',
+    soCMND: '',
+    gioiTinhId: GENDER.MALE,
+    soDienThoai: '',
+    email: '',
+    soTheBHYT: '',
+    laKhaiHo: false,
+    noiDenGhiChu: '',
+    diaChiNoiDen: '',
+    soNgayLuuTru: 0,
+    dataAddressCovid: [],
+    listDiaDiemDich: [],
+    listExposeCovid: [...listExposeCovid],
+    listSymptom: [...listSymptom],
+    listChronic: [...listChronic],
+    trieuChungKhac: '',
+    benhManTinhKhac: '',
+    symptomOtherRadio: false,
+    chronicOtherRadio: false,
+    laDenVanThach: false,
+    coThaiKy: false,
+    laDiBauCu: false,
+    image: null,
+    hinhAnh: '',
+    imageError: false,
+    isShowModalPanel: false,
+    isModalConFirm: false,
+    message: '',
+    titleOk: '',
+    titleCancel: '',
+    isSubmit: false,
+    loading: false,
+  };
+}

@@ -1,0 +1,113 @@
+import { newStandardState, type AnswerRow, type StandardFormState } from '../../declaration/form';
+import type { StoredDeclarationForm } from '../../state/types';
+
+/** The state both earlier declaration forms hold: the standard fields and the birth-date sheet. */
+export interface LegacyFormState extends StandardFormState {
+  /** Vehicle plate, or flight, train or boat number. */
+  bienSoXe: string;
+  isModalBirthday: boolean;
+}
+
+/** The state of a new earlier form: nothing typed, every answer no, nothing open. */
+export function newLegacyState(): LegacyFormState {
+  return { ...newStandardState(), bienSoXe: '', isModalBirthday: false };
+}
+
+/** The shape a restored field must have; a stored value of another shape is not taken. */
+type Kind = 'text' | 'number' | 'flag' | 'date' | 'days' | 'unit' | 'units' | 'answers';
+
+const isUnit = (value: unknown) =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as { id?: unknown }).id === 'number' &&
+  typeof (value as { ten?: unknown }).ten === 'string';
+
+const isAnswer = (value: unknown) =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as AnswerRow).name === 'string' &&
+  typeof (value as AnswerRow).id === 'number' &&
+  typeof (value as AnswerRow).value === 'number';
+
+const FITS: Record<Kind, (value: unknown) => boolean> = {
+  text: (value) => typeof value === 'string',
+  number: (value) => typeof value === 'number' && Number.isFinite(value),
+  flag: (value) => typeof value === 'boolean',
+  date: (value) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime()),
+  days: (value) => typeof value === 'string' || typeof value === 'number',
+  unit: isUnit,
+  units: (value) => Array.isArray(value) && value.every(isUnit),
+  answers: (value) => Array.isArray(value) && value.every(isAnswer),
+};
+
+/** The fields both earlier forms read back from the stored snapshot, by their shape. */
+export const LEGACY_RESTORED = {
+  hoVaTen: 'text',
+  ngaySinh: 'date',
+  soCMND: 'text',
+  gioiTinhId: 'number',
+  soDienThoai: 'text',
+  email: 'text',
+  soTheBHYT: 'text',
+  nationSelected: 'unit',
+  citySelected: 'unit',
+  districtSelected: 'unit',
+  wardSelected: 'unit',
+  citySelected1: 'unit',
+  districtSelected1: 'unit',
+  wardSelected1: 'unit',
+  citySelected2: 'unit',
+  districtSelected2: 'unit',
+  wardSelected2: 'unit',
+  districtSelected4: 'unit',
+  wardSelected4: 'unit',
+  noiCuTruChiTiet: 'text',
+  noiDenGhiChu: 'text',
+  diaChiNoiDen: 'text',
+  soNgayLuuTru: 'days',
+  bienSoXe: 'text',
+  listDistrict: 'units',
+  listWard: 'units',
+  listDistrict1: 'units',
+  listWard1: 'units',
+  listDistrict2: 'units',
+  listWard2: 'units',
+  listWard4: 'units',
+  listExposeCovid: 'answers',
+  listSymptom: 'answers',
+  listChronic: 'answers',
+  symptomOtherRadio: 'flag',
+  trieuChungKhac: 'text',
+  chronicOtherRadio: 'flag',
+  benhManTinhKhac: 'text',
+  coThaiKy: 'flag',
+  laDenVanThach: 'flag',
+  laDiBauCu: 'flag',
+  laKhaiHo: 'flag',
+  hinhAnh: 'text',
+} as const satisfies Partial<Record<keyof LegacyFormState, Kind>>;
+
+export type RestoredField = keyof typeof LEGACY_RESTORED;
+
+/** A stored value counts when it is not absent, null, "", 0 or false. */
+const isSet = (value: unknown) =>
+  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
+
+/**
+ * The fields of `fields` as the snapshot holds them: each one that is set
+ * and of its shape; the others are left out, so they keep their fresh value.
+ * The snapshot may come from any standard form, which writes fields of its own.
+ */
+export function restoredFields(
+  snapshot: StoredDeclarationForm | null | undefined,
+  fields: readonly RestoredField[] = Object.keys(LEGACY_RESTORED) as RestoredField[],
+): Partial<LegacyFormState> {
+  const stored: Record<string, unknown> =
+    snapshot !== null && typeof snapshot === 'object' ? snapshot : {};
+  const patch: Record<string, unknown> = {};
+  for (const field of fields) {
+    const value = stored[field];
+    if (isSet(value) && FITS[LEGACY_RESTORED[field]](value)) patch[field] = value;
+  }
+  return patch as Partial<LegacyFormState>;
+}
