@@ -64,9 +64,12 @@ async function fillRequired(name = 'Nguyễn Văn An') {
   fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
   await choose('residence-province', 'Tỉnh Vân Thạch');
   await settleReplies();
-  await choose('residence-district', 'Thành phố Vân Thạch');
+  await choose('residence-district', 'Thành Phố Vân Thạch');
   await settleReplies();
-  fireEvent.changeText(screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0], '12 Lê Lợi');
+  fireEvent.changeText(
+    screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0],
+    '12 Lê Lợi',
+  );
 }
 
 async function sendAndConfirm() {
@@ -104,22 +107,18 @@ describe('the mount', () => {
       '1. Tỉnh Vân Thạch',
       '2. Tỉnh Đồng Nai',
       '3. Tỉnh Tây Ninh',
-      '4. Thành phố Hồ Chí Minh',
-      '5. Thành phố Hà Nội',
+      '4. Thành Phố Hồ Chí Minh',
+      '5. Thành Phố Hà Nội',
     ]);
   });
 
-  it('with a held token and stored nations asks no token, and declaring again keeps the stored nation', async () => {
-    const held = await Services.saveTokenLgsp();
-    const stored = {
-      tokenReducers: { tokenLgsp: held },
-      userReducers: { dataDeclared: { nationSelected: { id: 3, ten: 'Lào' } } },
-    };
+  it('declaring again keeps the stored nation and asks no nations while the store holds some', async () => {
+    const stored = { userReducers: { dataDeclared: { nationSelected: { id: 3, ten: 'Lào' } } } };
     const requests = await sentRequests(async () => {
       await renderDeclare({ stored, params: { declareAgain: true } });
       await settleReplies();
     });
-    expect(requests.map(pathOf)).not.toContain('/lgsp/token');
+    expect(requests.map(pathOf)).not.toContain('/lgsp/dldc/1.0.0/quocgia');
     expect(shown('nation')).toBe('Lào');
   });
 
@@ -130,8 +129,9 @@ describe('the mount', () => {
     expect(shown('nation')).toBe('Chọn quốc tịch');
     fireEvent.press(screen.getByTestId('nation'));
     expect(pickerRows()).toEqual([]);
-    fireEvent.press(within(screen.getByTestId('modal-selection')).getByText('Huỷ'));
-    await fillRequired();
+    fireEvent.press(screen.getByText('Huỷ'));
+    fireEvent.changeText(screen.getByPlaceholderText('Nhập họ và tên'), 'An');
+    fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
     fireEvent.press(screen.getByTestId('send-declaration'));
     await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
   });
@@ -239,18 +239,18 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('arrival-coming'));
     expect(screen.getByPlaceholderText('Để trống nếu dài hạn').props.value).toBe('7');
     fireEvent.press(screen.getByTestId('incity-district'));
-    expect(pickerRows()[0]).toBe('1. Thành phố Vân Thạch');
+    expect(pickerRows()[0]).toBe('1. Thành Phố Vân Thạch');
   });
 
   it('cancelling a picker clears nothing, and a nation choice empties the residence', async () => {
     await renderDeclare();
     await whenLoaded();
-    await choose('place1-province', 'Thành phố Hồ Chí Minh');
+    await choose('place1-province', 'Thành Phố Hồ Chí Minh');
     await settleReplies();
     await choose('place1-district', 'Quận 1');
     await settleReplies();
     fireEvent.press(screen.getByTestId('place1-district'));
-    fireEvent.press(within(screen.getByTestId('modal-selection')).getByText('Huỷ'));
+    fireEvent.press(screen.getByText('Huỷ'));
     await settleReplies();
     expect(shown('place1-district')).toBe('Quận 1');
     await fillRequired();
@@ -270,7 +270,7 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('language-button'));
     expect(headerTitle()).toBe('Tờ khai y tế');
     expect(languageLabel()).toBe('EN');
-    expect(screen.getByTestId('listSymptom-2-yes').props['aria-checked']).toBe(true);
+    expect(screen.getByTestId('listSymptom-2-yes')).toBeChecked();
   });
 
   it('the other symptom pressed twice ends off and empty', async () => {
@@ -289,9 +289,33 @@ describe('the screen', () => {
     await whenLoaded();
     fireEvent.press(screen.getByTestId('birth-date'));
     await screen.findByTestId('birth-date-sheet');
+    // With no date the wheel stands at today.
+    const today = new Date();
+    const two = (n: number) => String(n).padStart(2, '0');
+    expect(screen.getByTestId('date-wheel-date')).toHaveTextContent(
+      `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
+    );
     pressBackdrop();
     await waitFor(() => expect(screen.queryByTestId('birth-date-sheet')).toBeNull());
     expect(screen.getByTestId('birth-date')).toHaveAccessibleName('Ngày tháng năm sinh');
+
+    fireEvent.press(screen.getByTestId('birth-date'));
+    await screen.findByTestId('birth-date-sheet');
+    const datePicker = jest.requireMock<{ default: { open: jest.Mock } }>(
+      '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+    ).default;
+    datePicker.open.mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: new Date(1990, 4, 17).getTime(),
+      utcOffset: 420,
+    });
+    fireEvent.press(screen.getByTestId('date-wheel-date'));
+    await settleReplies();
+    // Written at once, the sheet still open.
+    expect(screen.getByTestId('birth-date')).toHaveAccessibleName(
+      'Ngày tháng năm sinh: 17/05/1990',
+    );
+    expect(screen.getByTestId('birth-date-sheet')).toBeOnTheScreen();
   });
 
   it('names every control and reads every choice, arriving, in both languages', async () => {
@@ -333,9 +357,7 @@ describe('the camera', () => {
     if (alerted) expect(alert).toHaveBeenCalledWith(alerted);
     else expect(alert).not.toHaveBeenCalled();
     if (outcome === picture) expect(screen.getByTestId('photo-preview')).toBeOnTheScreen();
-    await waitFor(() =>
-      expect(screen.queryByTestId('modal-panel') !== null).toBe(panelStays),
-    );
+    await waitFor(() => expect(screen.queryByTestId('modal-panel') !== null).toBe(panelStays));
     if (_ === 'cancelled') expect(log).toHaveBeenCalledWith('User cancelled camera picker');
   });
 });

@@ -79,6 +79,9 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
 
   const loadChildren = useCallback((id: number) => getListDistrict(heldToken, id), [heldToken]);
   const pickers = useAddressPickers({ current, update, loadChildren });
+  /** On this form a picker's cancel, back key and backdrop only close it: nothing is cleared. */
+  const { onPressCancel: cancelAndClear } = pickers;
+  const onPressCancel = useCallback(() => cancelAndClear(undefined), [cancelAndClear]);
 
   const storedNations = useRef(nations);
   const mountStarted = useRef(false);
@@ -168,6 +171,7 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
     language,
     red: redMarks(REPORT_RED_MARKS, form.state, form.state.isSubmit),
     ...pickers,
+    onPressCancel,
     ...photos,
     onSubmitInfo,
     onConfirmInfo,
