@@ -74,7 +74,6 @@ export {
 export type { FormSectionProps, PersonFields, PickedDate } from './sections/sectionProps';
 export { FormPictures } from './pictures';
 export {
-  newPhotoState,
   photoFileName,
   previewAddress,
   uploadDeclarationImage,
@@ -99,7 +98,6 @@ export {
 } from './rules';
 export {
   NEW_TICKET_SEND,
-  newSendState,
   notice,
   requestToken,
   useDeclarationSend,

@@ -83,14 +83,6 @@ export interface PhotoState {
   isShowModalPanel: boolean;
 }
 
-/** The photo fields of a form that opens without a photo. */
-export const newPhotoState = (): PhotoState => ({
-  image: null,
-  hinhAnh: '',
-  imageError: false,
-  isShowModalPanel: false,
-});
-
 /** A picture as the form hands it on at once (the camera-system upload): address, type, name. */
 export type PickedFile = (file: string, type: string, fileName: string) => void;
 

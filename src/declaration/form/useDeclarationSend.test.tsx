@@ -15,7 +15,6 @@ import { ActionCreators } from '../../state';
 import { uploadReportImage } from './photos';
 import {
   NEW_TICKET_SEND,
-  newSendState,
   useDeclarationSend,
   type SendConfig,
   type SendState,
@@ -35,7 +34,16 @@ const BASE: SendConfig<Snapshot> = {
   storeSnapshot: ActionCreators.saveUserDataDeclared,
 };
 
-const NEW_STATE: SendState = newSendState();
+const NEW_STATE: SendState = {
+  loading: false,
+  isModalConFirm: false,
+  message: '',
+  titleOk: '',
+  titleCancel: '',
+  image: null,
+  hinhAnh: '',
+  laKhaiHo: false,
+};
 
 quietTests();
 

@@ -88,18 +88,6 @@ export interface SendState {
   laKhaiHo: boolean;
 }
 
-/** The send's fields of a form that opens idle, with no photo, declaring for oneself. */
-export const newSendState = (): SendState => ({
-  loading: false,
-  isModalConFirm: false,
-  message: '',
-  titleOk: '',
-  titleCancel: '',
-  image: null,
-  hinhAnh: '',
-  laKhaiHo: false,
-});
-
 /** The one-button dialog: its message, the confirm text in the cancel place, no OK button. */
 export function notice(message: string, confirm: string): Partial<SendState> {
   return { isModalConFirm: true, message, titleCancel: confirm, titleOk: '' };

@@ -12,7 +12,6 @@ import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
 import type { AdminUnit } from '../../services/types';
-import { isAdminUnit } from '../shared/units';
 
 /** The token the store holds now: null or "" when it holds none. */
 export type HeldToken = () => string | null | undefined;
@@ -26,6 +25,13 @@ export async function getToken(): Promise<string> {
     return '';
   }
 }
+
+/** An administrative unit as the pickers draw it: a number `id` and a text `ten`. */
+const isAdminUnit = (value: unknown): value is AdminUnit =>
+  value !== null &&
+  typeof value === 'object' &&
+  typeof (value as AdminUnit).id === 'number' &&
+  typeof (value as AdminUnit).ten === 'string';
 
 /** The held token when there is one, else a fresh one for this one request (never kept). */
 async function tokenFor(held: HeldToken): Promise<string> {
