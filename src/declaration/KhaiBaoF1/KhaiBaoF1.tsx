@@ -1,10 +1,8 @@
 import { useRef } from 'react';
 import { Image, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
 
-import { ModalAlert } from '../../components/Modal/ModalAlert';
-import { ModalSelection } from '../../components/Modal/ModalSelection';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
-import { FormButton } from '../form';
+import { FormButton, FormFooter, FormOverlays } from '../form';
 import { F1BusyLook } from './F1BusyLook';
 import { DailySection, IdentitySection, SymptomSection } from './F1Sections';
 import type { F1FormProps } from './navigationTypes';
@@ -55,48 +53,13 @@ export function KhaiBaoF1(props: F1FormProps) {
                 onDeleteImagePreview={form.onDeleteImagePreview}
                 onShareLocation={form.onShareLocation}
               />
-              <View style={styles.moreInfo}>
-                <Text style={styles.moreInfoHotLine}>{t('hotLine')}</Text>
-                <Text style={styles.moreInfoInform}>{t('moreInfo1')}</Text>
-                <Text style={styles.moreInfoInform}>{t('moreInfo2')}</Text>
-              </View>
-              <View style={styles.buttonSubmit}>
-                <FormButton
-                  style={styles.buttonContainer}
-                  onPress={form.onSubmitInfo}
-                  testID="send-declaration"
-                >
-                  <View style={styles.signUpButton}>
-                    <Text style={styles.signUpText}>{t('sendInfo')}</Text>
-                  </View>
-                </FormButton>
-              </View>
+              <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
             </View>
           </View>
         </View>
       </ScrollView>
 
-      <ModalSelection
-        visible={state.visible}
-        title={state.titleModalSelect}
-        dataSelection={state.dataSelection}
-        itemSelected={state.itemSelected?.id}
-        showIndex
-        type={state.typeModal}
-        onSelectItem={form.onSelectItem}
-        onPressCancel={form.onPressCancel}
-        onRequestClose={form.onPressCancel}
-        onBackdropPress={form.onPressCancel}
-      />
-      <ModalAlert
-        isVisible={state.isModalConFirm}
-        message={state.message}
-        titleOk={state.titleOk}
-        titleCancel={state.titleCancel}
-        onPressOK={form.onConfirmInfo}
-        onPressCancel={form.onBackdropPress}
-        onBackdropPress={form.onBackdropPress}
-      />
+      <FormOverlays t={t} state={state} form={{ ...form, onCancelInfo: form.onBackdropPress }} />
     </View>
   );
 }

@@ -152,15 +152,7 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
             />
 
             {!userCheckSwitches(userCheck).photoHidden ? (
-              <PhotoSection
-                t={t}
-                image={state.image}
-                hinhAnh={state.hinhAnh}
-                imageError={state.imageError}
-                onAddImage={form.onAddImage}
-                onDeleteImagePreview={form.onDeleteImagePreview}
-                onShowImageError={form.onShowImageError}
-              />
+              <PhotoSection t={t} state={state} form={form} />
             ) : null}
 
             <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />

@@ -82,17 +82,7 @@ export function UserDeclare(props: UserDeclareProps) {
             {...section}
             identity={{ placeholder: 'placeholderPassport', required: false }}
             phonePlaceholder="placeholderPhone"
-            birthDate={
-              <BirthDateField
-                label={t('birthday')}
-                placeholder={t('placeholderBirthday')}
-                value={state.ngaySinh}
-                open={state.isModalBirthday}
-                onOpen={form.onPressBirthday}
-                onChange={form.onPressNamSinh}
-                onClose={form.onBackdropPress}
-              />
-            }
+            birthDate={<BirthDateField t={t} state={state} form={form} />}
             onOpenPicker={form.onPressShowModal}
             onEmailNext={() => residenceStreet.current?.focus()}
           />
@@ -133,15 +123,7 @@ export function UserDeclare(props: UserDeclareProps) {
               />
             </View>
           ) : null}
-          <PhotoSection
-            t={t}
-            image={state.image}
-            hinhAnh={state.hinhAnh}
-            imageError={state.imageError}
-            onAddImage={form.onAddImage}
-            onDeleteImagePreview={form.onDeleteImagePreview}
-            onShowImageError={form.onShowImageError}
-          />
+          <PhotoSection t={t} state={state} form={form} />
           <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
         </View>
       </ScrollView>

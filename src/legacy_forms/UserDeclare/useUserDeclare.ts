@@ -66,7 +66,7 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
   const form = useMergedState<UserDeclareState>(() =>
     initialUserDeclareState(declareAgain, dataDeclared),
   );
-  const { current, update, isMounted } = form;
+  const { current, update } = form;
 
   const held = useRef(tokenLgsp);
   const locale = useRef(language.locale);
@@ -120,10 +120,8 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
   }, [current, update]);
 
   const sender = useDeclarationSend<ReportSnapshot>({
+    ...form,
     config: REPORT_SEND,
-    current,
-    update,
-    isMounted,
     navigation,
     locale: localeNow,
   });

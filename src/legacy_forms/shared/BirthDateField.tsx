@@ -11,21 +11,21 @@ import { Pictures } from '../../components/pictures';
 import { normalizeHorizontal, normalizeVertical } from '../../config/ResponsiveUtils';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
 import { FieldLabel } from '../../declaration/form';
+import type { DeclarationTextKey } from '../../declaration/texts';
 import { DateWheel } from '../../platform/DateWheel';
 
 export interface BirthDateFieldProps {
-  label: string;
-  placeholder: string;
-  /** The birth date held; "" for none, an ISO text once restored. */
-  value: Date | string;
-  /** The sheet is open. */
-  open: boolean;
-  /** A tap on the field (the form closes the keyboard and opens the sheet). */
-  onOpen: () => void;
-  /** Every turn of the wheel, at once. */
-  onChange: (date: Date) => void;
-  /** A tap beside the sheet. */
-  onClose: () => void;
+  t: (key: DeclarationTextKey) => string;
+  /** The birth date held ("" for none, an ISO text once restored) and whether its sheet is open. */
+  state: { ngaySinh: Date | string; isModalBirthday: boolean };
+  form: {
+    /** A tap on the field: the form closes the keyboard and opens the sheet. */
+    onPressBirthday: () => void;
+    /** Every turn of the wheel, at once. */
+    onPressNamSinh: (date: Date) => void;
+    /** A tap beside the sheet. */
+    onBackdropPress: () => void;
+  };
 }
 
 /**
@@ -34,16 +34,10 @@ export interface BirthDateFieldProps {
  * writes each turn at once. The wheel opens on today when no date is held,
  * and opening and closing it writes nothing.
  */
-export function BirthDateField({
-  label,
-  placeholder,
-  value,
-  open,
-  onOpen,
-  onChange,
-  onClose,
-}: BirthDateFieldProps) {
-  const held = readStartValue(value);
+export function BirthDateField({ t, state, form }: BirthDateFieldProps) {
+  const label = t('birthday');
+  const placeholder = t('placeholderBirthday');
+  const held = readStartValue(state.ngaySinh);
   const shown = held ? formatHeldDate(held, 'date') : '';
   return (
     <View style={styles.textInputForm}>
@@ -51,7 +45,7 @@ export function BirthDateField({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={shown ? `${label}: ${shown}` : placeholder}
-        onPress={onOpen}
+        onPress={form.onPressBirthday}
         style={[styles.inputContainer, look.row]}
         testID="birth-date"
       >
@@ -62,14 +56,19 @@ export function BirthDateField({
       </Pressable>
       {/* The back key leaves the sheet open, as a tap beside it closes it. */}
       <Modal
-        isVisible={open}
+        isVisible={state.isModalBirthday}
         style={look.sheet}
         backdropOpacity={BACKDROP_OPACITY}
         useNativeDriver={SHEET_NATIVE_DRIVER}
-        customBackdrop={<Backdrop onPress={onClose} />}
+        customBackdrop={<Backdrop onPress={form.onBackdropPress} />}
       >
         <View style={[sheetStyles.card, look.card]} testID="birth-date-sheet">
-          <DateWheel value={held ?? new Date()} mode="date" locale="vi-VN" onChange={onChange} />
+          <DateWheel
+            value={held ?? new Date()}
+            mode="date"
+            locale="vi-VN"
+            onChange={form.onPressNamSinh}
+          />
         </View>
       </Modal>
     </View>

@@ -16,19 +16,25 @@ export interface FormOverlayState {
   message: string;
   titleOk: string;
   titleCancel: string;
-  isShowModalPanel: boolean;
+  /** The photo panel is open; a form without one has no such field. */
+  isShowModalPanel?: boolean;
 }
 
-/** The handlers the dialogs call. */
-export interface FormOverlayHandlers {
-  onSelectItem: (unit: AdminUnit) => void;
-  onPressCancel: (kind: SelectionStatus | undefined) => void;
-  onConfirmInfo: () => void;
-  onCancelInfo: () => void;
-  onBackdropPress: () => void;
+/** The photo panel's buttons. */
+export interface PhotoPanelHandlers {
   onPressGallery: () => void;
   onPressCamera: () => void;
   onPressCancelPanel: () => void;
+}
+
+/** The handlers the dialogs call; without the photo panel's, no panel is drawn. */
+export interface FormOverlayHandlers extends Partial<PhotoPanelHandlers> {
+  onSelectItem: (unit: AdminUnit) => void;
+  onPressCancel: (kind: SelectionStatus | undefined) => void;
+  onConfirmInfo: () => void;
+  /** The dialog's cancel-place button (its only button in the notices). */
+  onCancelInfo: () => void;
+  onBackdropPress: () => void;
 }
 
 export interface FormOverlaysProps {
@@ -39,7 +45,8 @@ export interface FormOverlaysProps {
 
 /**
  * The unit picker (its cancel, back key and backdrop hand back the kind), the
- * alert dialog (a button titled "" is not drawn) and the photo source panel.
+ * alert dialog (a button titled "" is not drawn) and, where the form takes
+ * photos from the library, the photo source panel.
  */
 export function FormOverlays({ t, state, form }: FormOverlaysProps) {
   return (
@@ -65,16 +72,18 @@ export function FormOverlays({ t, state, form }: FormOverlaysProps) {
         onPressCancel={form.onCancelInfo}
         onBackdropPress={form.onBackdropPress}
       />
-      <ModalPanel
-        visible={state.isShowModalPanel}
-        titleGallery={t('titleGallery')}
-        titleTakePhoto={t('titleTakePhoto')}
-        titleCancel={t('titleCancel')}
-        onPressGallery={form.onPressGallery}
-        onPressCamera={form.onPressCamera}
-        onPressCancel={form.onPressCancelPanel}
-        onRequestClose={form.onPressCancelPanel}
-      />
+      {form.onPressGallery && form.onPressCamera && form.onPressCancelPanel ? (
+        <ModalPanel
+          visible={state.isShowModalPanel === true}
+          titleGallery={t('titleGallery')}
+          titleTakePhoto={t('titleTakePhoto')}
+          titleCancel={t('titleCancel')}
+          onPressGallery={form.onPressGallery}
+          onPressCamera={form.onPressCamera}
+          onPressCancel={form.onPressCancelPanel}
+          onRequestClose={form.onPressCancelPanel}
+        />
+      ) : null}
     </>
   );
 }

@@ -8,12 +8,10 @@ import { FormButton } from './FormButton';
 
 export interface PhotoSectionProps {
   t: (key: DeclarationTextKey) => string;
-  image: PickedImage | null;
-  hinhAnh: string;
-  imageError: boolean;
-  onAddImage: () => void;
-  onDeleteImagePreview: () => void;
-  onShowImageError: () => void;
+  /** The photo picked, the path of one sent before, and whether that failed to load. */
+  state: { image: PickedImage | null; hinhAnh: string; imageError: boolean };
+  /** The upload button, the remove mark and the failed load. */
+  form: { onAddImage: () => void; onDeleteImagePreview: () => void; onShowImageError: () => void };
 }
 
 /** What the preview draws: a stored path from the site, else the picked picture. */
@@ -30,8 +28,8 @@ export function previewSource(
 }
 
 /** The personal photo: label, preview with its remove mark, and the upload button. */
-export function PhotoSection(props: PhotoSectionProps) {
-  const { t, image, hinhAnh, imageError } = props;
+export function PhotoSection({ t, state, form }: PhotoSectionProps) {
+  const { image, hinhAnh, imageError } = state;
   const source = previewSource(image, hinhAnh, imageError);
   return (
     <View style={styles.textInputForm} testID="photo-section">
@@ -41,12 +39,12 @@ export function PhotoSection(props: PhotoSectionProps) {
           <Image
             source={source}
             style={styles.addNewImagePreview}
-            onError={props.onShowImageError}
+            onError={form.onShowImageError}
             testID="photo-preview"
           />
           <FormButton
             style={styles.addNewDeletePreview}
-            onPress={props.onDeleteImagePreview}
+            onPress={form.onDeleteImagePreview}
             testID="photo-delete"
           >
             <Image source={FormPictures.icClose} style={styles.addNewDeleteImagePreview} />
@@ -54,7 +52,7 @@ export function PhotoSection(props: PhotoSectionProps) {
         </View>
       ) : null}
       <View style={styles.buttonAddImage}>
-        <FormButton style={styles.buttonAddImageContainer} onPress={props.onAddImage}>
+        <FormButton style={styles.buttonAddImageContainer} onPress={form.onAddImage}>
           <Text style={styles.signUpText}>{t('uploadImage')}</Text>
         </FormButton>
       </View>
