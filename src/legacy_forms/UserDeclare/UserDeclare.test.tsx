@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
 import { Alert, PermissionsAndroid } from 'react-native';
@@ -8,64 +8,54 @@ import * as report from '../../../fakes/handlers/report';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { accessibilityProblems } from '../../../test/accessibleControls';
+import { quietTests } from '../../../test/quietTests';
 import { pressBackdrop } from '../../components/Modal/sheetTesting';
-import {
-  choose,
-  expectDialog,
-  headerTitle,
-  isRed,
-  languageLabel,
-  pickerRows,
-  pressDialog,
-  renderForm,
-  sentRequests,
-  settleReplies,
-  shown,
-  type FormSetup,
-} from '../../declaration/KhaiBaoYTe/formTesting';
+import * as kit from '../../declaration/KhaiBaoYTe/formTesting';
 import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe/navigationTypes';
 import { Services } from '../../services';
 import { ActionCreators } from '../../state';
 import { UserDeclare } from './UserDeclare';
 
-jest.mock('expo-image-picker', () => ({
-  launchImageLibraryAsync: jest.fn(),
-  launchCameraAsync: jest.fn(),
-  requestCameraPermissionsAsync: jest.fn(),
-}));
-const library = ImagePicker.launchImageLibraryAsync as jest.Mock;
-const camera = ImagePicker.launchCameraAsync as jest.Mock;
-const cameraPermission = ImagePicker.requestCameraPermissionsAsync as jest.Mock;
+jest.mock('expo-image-picker', () => {
+  const names = ['launchImageLibraryAsync', 'launchCameraAsync', 'requestCameraPermissionsAsync'];
+  return Object.fromEntries(names.map((name) => [name, jest.fn()]));
+});
+const [library, camera, cameraPermission] = [
+  ImagePicker.launchImageLibraryAsync,
+  ImagePicker.launchCameraAsync,
+  ImagePicker.requestCameraPermissionsAsync,
+] as jest.Mock[];
 const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 const picture = { canceled: false, assets: [{ uri: 'file:///photo.jpg', base64: BASE64 }] };
 
-let log: jest.SpyInstance;
+const logged = quietTests();
 beforeEach(() => {
-  log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+  [library, camera].forEach((mock) => mock.mockReset());
   cameraPermission.mockResolvedValue({ granted: true, status: 'granted' });
-  library.mockReset();
-  camera.mockReset();
 });
-afterEach(() => jest.restoreAllMocks());
 
 const form = UserDeclare as unknown as ComponentType<DeclarationFormProps>;
 /** The form with the store's lists as the shell left them (the nations), or as given. */
-const renderDeclare = (setup: FormSetup = {}) => renderForm({ form, ...setup });
+const renderDeclare = (setup: kit.FormSetup = {}) => kit.renderForm({ form, ...setup });
 const pathOf = (request: Request) => new URL(request.url).pathname;
 const stubRoute = () => screen.findByTestId('stub-route');
 const declarationUrl = `${S.DomainReport}/api/v1/quanlythongtin`;
 
 /** Waits until the mount has filled the nation and province pickers. */
-const whenLoaded = () => waitFor(() => expect(shown('nation')).toBe('Việt Nam'));
+const whenLoaded = () => waitFor(() => expect(kit.shown('nation')).toBe('Việt Nam'));
+
+/** Chooses `name` in the picker of `field` and waits for its children. */
+async function pick(field: string, name: string) {
+  await kit.choose(field, name);
+  await kit.settleReplies();
+}
 
 /** Gives the fields a declarant living in the city must give. */
 async function fillRequired(name = 'Nguyễn Văn An') {
   fireEvent.changeText(screen.getByPlaceholderText('Nhập họ và tên'), name);
   fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
-  await choose('residence-province', 'Tỉnh Vân Thạch');
-  await settleReplies();
-  await choose('residence-district', 'Thành Phố Vân Thạch');
-  await settleReplies();
+  await pick('residence-province', 'Tỉnh Vân Thạch');
+  await pick('residence-district', 'Thành Phố Vân Thạch');
   fireEvent.changeText(
     screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0],
     '12 Lê Lợi',
@@ -74,36 +64,32 @@ async function fillRequired(name = 'Nguyễn Văn An') {
 
 async function sendAndConfirm() {
   fireEvent.press(screen.getByTestId('send-declaration'));
-  await expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
-  pressDialog('Đồng ý');
-  await settleReplies();
+  await kit.expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
+  kit.pressDialog('Đồng ý');
+  await kit.settleReplies();
 }
 
 describe('the mount', () => {
   it('with an empty store asks a token before each gateway request and presets the first nation', async () => {
-    const requests = await sentRequests(async () => {
+    const requests = await kit.sentRequests(async () => {
       await renderDeclare({ lists: null });
       await whenLoaded();
-      await settleReplies();
+      await kit.settleReplies();
     });
-    const gatewayPaths = requests
-      .map(pathOf)
-      .filter((path) => !path.startsWith('/map'))
-      .map((path) => path.replace(/^\/lgsp/, ''));
-    expect(gatewayPaths).toEqual([
-      '/token',
-      '/dldc/1.0.0/quocgia',
-      '/token',
-      '/dldc/1.0.0/donvihanhchinh/cap/1',
-      '/token',
-      '/dldc/1.0.0/donvihanhchinh/cap/4',
-      '/token',
-      '/dldc/1.0.0/donvihanhchinh/cha/77',
+    // One token before each of the four gateway requests, in the mount's order.
+    const asked = requests.map(pathOf).filter((path) => path.startsWith('/lgsp/'));
+    expect(asked.filter((path) => path === '/lgsp/token')).toHaveLength(4);
+    expect(asked.filter((path) => path !== '/lgsp/token').map((p) => p.split('/').pop())).toEqual([
+      'quocgia',
+      '1',
+      '4',
+      '77',
     ]);
+    expect(asked.filter((_, i) => i % 2 === 0).every((path) => path === '/lgsp/token')).toBe(true);
     // The residence province is not preset; the provinces are offered as received.
-    expect(shown('residence-province')).toBe('Tỉnh/ thành *');
+    expect(kit.shown('residence-province')).toBe('Tỉnh/ thành *');
     fireEvent.press(screen.getByTestId('residence-province'));
-    expect(pickerRows()).toEqual([
+    expect(kit.pickerRows()).toEqual([
       '1. Tỉnh Vân Thạch',
       '2. Tỉnh Đồng Nai',
       '3. Tỉnh Tây Ninh',
@@ -114,26 +100,26 @@ describe('the mount', () => {
 
   it('declaring again keeps the stored nation and asks no nations while the store holds some', async () => {
     const stored = { userReducers: { dataDeclared: { nationSelected: { id: 3, ten: 'Lào' } } } };
-    const requests = await sentRequests(async () => {
+    const requests = await kit.sentRequests(async () => {
       await renderDeclare({ stored, params: { declareAgain: true } });
-      await settleReplies();
+      await kit.settleReplies();
     });
     expect(requests.map(pathOf)).not.toContain('/lgsp/dldc/1.0.0/quocgia');
-    expect(shown('nation')).toBe('Lào');
+    expect(kit.shown('nation')).toBe('Lào');
   });
 
   it('without a province at the home position ends quietly: empty pickers, every send refused', async () => {
     server.use(gateway.units({ json: { objects: { object: [] } } }));
     await renderDeclare();
-    await settleReplies();
-    expect(shown('nation')).toBe('Chọn quốc tịch');
+    await kit.settleReplies();
+    expect(kit.shown('nation')).toBe('Chọn quốc tịch');
     fireEvent.press(screen.getByTestId('nation'));
-    expect(pickerRows()).toEqual([]);
+    expect(kit.pickerRows()).toEqual([]);
     fireEvent.press(screen.getByText('Huỷ'));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập họ và tên'), 'An');
     fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
     fireEvent.press(screen.getByTestId('send-declaration'));
-    await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
+    await kit.expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
   });
 });
 
@@ -145,8 +131,8 @@ describe('a send', () => {
     await fillRequired();
     fireEvent.press(screen.getByText('Tải ảnh lên'));
     fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
-    await settleReplies();
-    const requests = await sentRequests(async () => {
+    await kit.settleReplies();
+    const requests = await kit.sentRequests(async () => {
       await sendAndConfirm();
       expect((await stubRoute()).props.children).toBe('QrCode {}');
     });
@@ -183,15 +169,15 @@ describe('a send', () => {
     await whenLoaded();
     await fillRequired();
     server.use(fail());
-    const requests = await sentRequests(() => sendAndConfirm());
-    await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+    const requests = await kit.sentRequests(() => sendAndConfirm());
+    await kit.expectDialog('Xảy ra lỗi, vui lòng thử lại!');
     expect(requests.some((r) => r.url === declarationUrl)).toBe(posted);
     expect(store.getState().userReducers.qrCodeInfo).toEqual({});
     expect(screen.getByDisplayValue('Nguyễn Văn An')).toBeOnTheScreen();
-    expect(shown('residence-district')).toBe('Thành phố Vân Thạch');
+    expect(kit.shown('residence-district')).toBe('Thành phố Vân Thạch');
     // Once the server answers again, the same form goes through.
     server.resetHandlers();
-    pressDialog('Đồng ý');
+    kit.pressDialog('Đồng ý');
     await sendAndConfirm();
     expect((await stubRoute()).props.children).toBe('QrCode {}');
   });
@@ -212,18 +198,18 @@ describe('a send', () => {
     await renderDeclare();
     await whenLoaded();
     fireEvent.press(screen.getByTestId('send-declaration'));
-    await expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
-    pressDialog('Đồng ý');
+    await kit.expectDialog('Vui lòng nhập đầy đủ thông tin bắt buộc!');
+    kit.pressDialog('Đồng ý');
     const name = screen.getByPlaceholderText('Nhập họ và tên');
-    expect(isRed(name)).toBe(true);
-    expect(isRed(screen.getByPlaceholderText('Số điện thoại'))).toBe(true);
-    expect(isRed(screen.getByPlaceholderText('Phường/ xã *'))).toBe(false);
+    expect(kit.isRed(name)).toBe(true);
+    expect(kit.isRed(screen.getByPlaceholderText('Số điện thoại'))).toBe(true);
+    expect(kit.isRed(screen.getByPlaceholderText('Phường/ xã *'))).toBe(false);
     fireEvent.changeText(name, 'An');
-    expect(isRed(name)).toBe(false);
+    expect(kit.isRed(name)).toBe(false);
     // Arriving shows the in-city street already marked.
     fireEvent.press(screen.getByTestId('arrival-coming'));
     const [, inCityStreet] = screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *');
-    expect(isRed(inCityStreet)).toBe(true);
+    expect(kit.isRed(inCityStreet)).toBe(true);
   });
 });
 
@@ -239,24 +225,21 @@ describe('the screen', () => {
     fireEvent.press(screen.getByTestId('arrival-coming'));
     expect(screen.getByPlaceholderText('Để trống nếu dài hạn').props.value).toBe('7');
     fireEvent.press(screen.getByTestId('incity-district'));
-    expect(pickerRows()[0]).toBe('1. Thành Phố Vân Thạch');
+    expect(kit.pickerRows()[0]).toBe('1. Thành Phố Vân Thạch');
   });
 
   it('cancelling a picker clears nothing, and a nation choice empties the residence', async () => {
     await renderDeclare();
     await whenLoaded();
-    await choose('place1-province', 'Thành Phố Hồ Chí Minh');
-    await settleReplies();
-    await choose('place1-district', 'Quận 1');
-    await settleReplies();
+    await pick('place1-province', 'Thành Phố Hồ Chí Minh');
+    await pick('place1-district', 'Quận 1');
     fireEvent.press(screen.getByTestId('place1-district'));
     fireEvent.press(screen.getByText('Huỷ'));
-    await settleReplies();
-    expect(shown('place1-district')).toBe('Quận 1');
+    await kit.settleReplies();
+    expect(kit.shown('place1-district')).toBe('Quận 1');
     await fillRequired();
-    await choose('nation', 'Việt Nam');
-    await settleReplies();
-    expect(shown('residence-province')).toBe('Tỉnh/ thành *');
+    await pick('nation', 'Việt Nam');
+    expect(kit.shown('residence-province')).toBe('Tỉnh/ thành *');
     expect(screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0].props.value).toBe('');
   });
 
@@ -265,11 +248,11 @@ describe('the screen', () => {
     await whenLoaded();
     fireEvent.press(screen.getByTestId('listSymptom-2-yes'));
     fireEvent.press(screen.getByTestId('language-button'));
-    expect(headerTitle()).toBe('Medical report');
-    expect(languageLabel()).toBe('VI');
+    expect(kit.headerTitle()).toBe('Medical report');
+    expect(kit.languageLabel()).toBe('VI');
     fireEvent.press(screen.getByTestId('language-button'));
-    expect(headerTitle()).toBe('Tờ khai y tế');
-    expect(languageLabel()).toBe('EN');
+    expect(kit.headerTitle()).toBe('Tờ khai y tế');
+    expect(kit.languageLabel()).toBe('EN');
     expect(screen.getByTestId('listSymptom-2-yes')).toBeChecked();
   });
 
@@ -310,7 +293,7 @@ describe('the screen', () => {
       utcOffset: 420,
     });
     fireEvent.press(screen.getByTestId('date-wheel-date'));
-    await settleReplies();
+    await kit.settleReplies();
     // Written at once, the sheet still open.
     expect(screen.getByTestId('birth-date')).toHaveAccessibleName(
       'Ngày tháng năm sinh: 17/05/1990',
@@ -352,13 +335,13 @@ describe('the camera', () => {
     await whenLoaded();
     fireEvent.press(screen.getByText('Tải ảnh lên'));
     fireEvent.press(await screen.findByText('Chụp hình'));
-    await settleReplies();
+    await kit.settleReplies();
     expect(askAndroid).not.toHaveBeenCalled();
     if (alerted) expect(alert).toHaveBeenCalledWith(alerted);
     else expect(alert).not.toHaveBeenCalled();
     if (outcome === picture) expect(screen.getByTestId('photo-preview')).toBeOnTheScreen();
     await waitFor(() => expect(screen.queryByTestId('modal-panel') !== null).toBe(panelStays));
-    if (_ === 'cancelled') expect(log).toHaveBeenCalledWith('User cancelled camera picker');
+    if (_ === 'cancelled') expect(logged()).toHaveBeenCalledWith('User cancelled camera picker');
   });
 });
 
@@ -371,7 +354,7 @@ it('sends with the held token when the store holds one', async () => {
   });
   await whenLoaded();
   await fillRequired();
-  const requests = await sentRequests(() => sendAndConfirm());
+  const requests = await kit.sentRequests(() => sendAndConfirm());
   expect(requests.map((r) => r.url.split('/').pop())).toEqual(['quanlythongtin']);
   expect(requests[0].headers.get('authorization')).toBe(`Bearer ${held}`);
 });

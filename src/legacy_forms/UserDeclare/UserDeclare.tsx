@@ -41,6 +41,12 @@ export function UserDeclare(props: UserDeclareProps) {
   const residenceStreet = useRef<TextInput>(null);
   const inCityStreet = useRef<TextInput>(null);
   const transport = useRef<TextInput>(null);
+  const visited = {
+    offered: state.dataAddressCovid,
+    chosen: state.listDiaDiemDich,
+    onConfirm: form.onConfirmData,
+  };
+  const transportText = { label: t('transportation'), placeholder: t('placeholderTransportation') };
 
   const flip = (field: 'laKhaiHo' | 'laDiBauCu') => () => {
     Keyboard.dismiss();
@@ -93,12 +99,7 @@ export function UserDeclare(props: UserDeclareProps) {
             onStreetNext={state.laDenVanThach ? () => inCityStreet.current?.focus() : undefined}
           />
           <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
-          <VisitedPlacesSection
-            t={t}
-            offered={state.dataAddressCovid}
-            chosen={state.listDiaDiemDich}
-            onConfirm={form.onConfirmData}
-          />
+          <VisitedPlacesSection t={t} {...visited} />
           <HealthSection {...section} onAnswer={form.onAnswer} />
           {arrival(false, t('stayInVanThach'), 'arrival-living')}
           {arrival(true, t('reasonComeVanThach'), 'arrival-coming')}
@@ -116,8 +117,7 @@ export function UserDeclare(props: UserDeclareProps) {
               />
               <FormTextInput
                 ref={transport}
-                label={t('transportation')}
-                placeholder={t('placeholderTransportation')}
+                {...transportText}
                 value={state.bienSoXe}
                 onChangeText={(bienSoXe) => update({ bienSoXe })}
               />

@@ -21,6 +21,7 @@ import {
 import { lookupText, ScreenTitles, useDeclarationLanguage } from '../../declaration/texts';
 import { Services } from '../../services';
 import { ActionCreators, type RootState } from '../../state';
+import type { AnswerList } from '../shared/HealthSection';
 import { getAdressCovid, getListDistrict, loadReportPlaces } from './reportLoads';
 import { buildReportRecord, buildReportSnapshot, type ReportSnapshot } from './reportRecord';
 import { REPORT_RED_MARKS, REPORT_SEND_RULES } from './reportRules';
@@ -42,8 +43,11 @@ const REPORT_SEND: SendConfig<ReportSnapshot> = {
   badGatewayMessage: false,
 };
 
-/** The lists a form's answer tables are held in. */
-export type AnswerList = 'listExposeCovid' | 'listSymptom' | 'listChronic';
+/** What a send posts and stores, both still without the photo path. */
+const outgoing = (state: UserDeclareState) => ({
+  record: buildReportRecord(state),
+  snapshot: buildReportSnapshot(state),
+});
 
 export interface UserDeclareNavigation extends QrCardNavigation {
   setOptions(options: FormHeaderOptions): void;
@@ -119,23 +123,21 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
     });
   }, [current, update]);
 
-  const sender = useDeclarationSend<ReportSnapshot>({
+  const { send, postImage } = useDeclarationSend<ReportSnapshot>({
     ...form,
     config: REPORT_SEND,
     navigation,
     locale: localeNow,
   });
-  const { send } = sender;
 
-  const onConfirmInfo = useCallback(
-    () =>
-      send(() => {
-        const now = current();
-        update({ isModalConFirm: false });
-        return { record: buildReportRecord(now), snapshot: buildReportSnapshot(now) };
-      }),
-    [send, current, update],
-  );
+  /** Sends the form as it stands when the dialog's OK is pressed; the dialog closes first. */
+  const onConfirmInfo = useCallback(() => {
+    const prepare = () => {
+      update({ isModalConFirm: false });
+      return outgoing(current());
+    };
+    return send(prepare);
+  }, [send, current, update]);
 
   const closeDialog = useCallback(() => update({ isModalConFirm: false }), [update]);
   /** A tap beside the dialog or the birth-date sheet closes both. */
@@ -179,7 +181,7 @@ export function useUserDeclare({ navigation, route }: UserDeclareProps) {
     onPressNamSinh,
     onAnswer,
     onConfirmData,
-    onPostImage: sender.postImage,
+    onPostImage: postImage,
   };
 }
 
