@@ -30,7 +30,8 @@ const folded = (text: string) =>
 function refusal(request: Request, query: URLSearchParams, withRegion = true) {
   if (request.headers.get('key') !== S.API_KEY_MAP) return refuse(401, 'invalid_key');
   if (query.get('type') !== '10') return refuse(400, 'invalid_query');
-  if (withRegion && query.get('regionCode') !== 'vt') return refuse(400, 'invalid_query');
+  if (withRegion && query.get('regionCode') !== S.MAP_REGION_CODE)
+    return refuse(400, 'invalid_query');
   return null;
 }
 

@@ -12,4 +12,6 @@ export const Pictures = Object.freeze({
   icCalendar: require('../../assets/icons/ic-calendar.png') as ImageSourcePropType,
   icXCircle: require('../../assets/icons/ic-x-circle.png') as ImageSourcePropType,
   imgSplashLogo: require('../../assets/images/img-splash-logo.png') as ImageSourcePropType,
+  imgKvl: require('../../assets/images/img-kvl.png') as ImageSourcePropType,
+  imgSupportNoLabel: require('../../assets/images/img-support-no-label.png') as ImageSourcePropType,
 });

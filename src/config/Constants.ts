@@ -8,6 +8,8 @@ import { Settings } from './settings';
 // The portal's full addresses share the base of `Config.DomainApi`, as every portal path does.
 const portal = Config.DomainApi;
 const map = Settings.DomainMap;
+/** The map service's points of kind group 10 in the city's region. */
+const mapPoints = `type=10&regionCode=${encodeURIComponent(Settings.MAP_REGION_CODE)}`;
 
 /** Taken once when the table loads; later window changes leave it as it is. */
 const window = Dimensions.get('window');
@@ -23,13 +25,13 @@ export const Constants = Object.freeze({
   API_CAMERAS: joinUrl(portal, '/api/Cameras'),
   API_MAP:
     joinUrl(map, '/open_api/sc/get_pois') +
-    `?lat=${Settings.LATITUDE}&lng=${Settings.LONGITUDE}&type=10&regionCode=vt`,
-  API_MAP_SEARCH: joinUrl(map, '/open_api/sc/search_pois') + '?type=10&regionCode=vt',
+    `?lat=${Settings.LATITUDE}&lng=${Settings.LONGITUDE}&${mapPoints}`,
+  API_MAP_SEARCH: `${joinUrl(map, '/open_api/sc/search_pois')}?${mapPoints}`,
   API_MAP_NOTE: joinUrl(map, '/open_api/sc/get_poi_status_list') + '?type=10',
   COVID_MAP: Object.freeze({
     URL:
       joinUrl(map, '/open_api/sc/get_pois') +
-      `?lat=${Settings.COVID_MAP_LATITUDE}&lng=${Settings.COVID_MAP_LONGITUDE}&type=10&regionCode=vt`,
+      `?lat=${Settings.COVID_MAP_LATITUDE}&lng=${Settings.COVID_MAP_LONGITUDE}&${mapPoints}`,
     HEADER_ORIGIN: Settings.COVID_MAP_ORIGIN,
     HEADER_KEY: Settings.API_KEY_MAP,
     /** The map service's own COVID map site, the origin of the report-server form's request. */
@@ -129,7 +131,7 @@ export const Constants = Object.freeze({
     ATTRIBUTION: Settings.MAP_TILE_ATTRIBUTION,
   }),
   VIDEO_EMBED_URL: Settings.VIDEO_EMBED_URL,
-  TONG_DAI_HO_TRO: '02004477',
+  TONG_DAI_HO_TRO: Settings.SUPPORT_HOTLINE,
   Approximately: 0.01,
   DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',
   ScreenSize,

@@ -234,6 +234,11 @@ export const SETTINGS = {
     kind: 'number',
     doc: 'Second city point (visited-places list), longitude.',
   },
+  MAP_REGION_CODE: {
+    env: 'CIVORA_MAP_REGION_CODE',
+    kind: 'text',
+    doc: 'The city\'s region code at the points-of-interest map service, sent as "regionCode" with the point list and the place search (e.g. "vt").',
+  },
   ENV_MAP_LATITUDE: {
     env: 'CIVORA_ENV_MAP_LATITUDE',
     kind: 'number',
@@ -426,6 +431,11 @@ export const SETTINGS = {
     env: 'CIVORA_SUPPORT_EMAIL',
     kind: 'text',
     doc: "The app's support e-mail address, shown on the app's about page.",
+  },
+  SUPPORT_HOTLINE: {
+    env: 'CIVORA_SUPPORT_HOTLINE',
+    kind: 'text',
+    doc: 'Phone number of the citizen hotline, digits only (e.g. "02004477"), dialled by the call buttons of the Service tab and the hotline pages.',
   },
   APP_FACEBOOK_URL: {
     env: 'CIVORA_APP_FACEBOOK_URL',

@@ -3,7 +3,8 @@
  * screens ask for, each way a request can fail. The home screen only logs
  * and leaves that part empty; the notice, lookup and camera screens show the
  * disconnected box; a lookup keeps the page as it was. Their retries and the
- * 503 of each home load are tested beside the screens.
+ * 503 of each home load are tested beside the screens; the older dashboard's
+ * weather and air quality with the dashboard (src/hub/dashboard/Explore.test.tsx).
  */
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
@@ -11,12 +12,14 @@ import type { ComponentType } from 'react';
 import {
   appGroups,
   lookupDirectory,
+  olderPortalNotices,
   portalMessages,
   portalNotices,
 } from '../../fakes/fixtures/portal';
 import { failures } from '../../fakes/handlers/portal';
 import type { Reply } from '../../fakes/http';
 import { server } from '../../fakes/node';
+import { Explore } from '../../src/hub/dashboard/Explore';
 import { Home } from '../../src/hub/home/Home';
 import { tickerText } from '../../src/hub/home/WeatherNotify';
 import { Notification } from '../../src/hub/notices/Notification';
@@ -79,7 +82,7 @@ describe('the notice screens', () => {
       server.use(failures.notices(reply));
       await renderStack(routes, route);
       await endRequests(reply);
-      expect(spinners()).toEqual([]);
+      expect(spinners()).toHaveLength(0);
       if (row === 'wrong shape') {
         // No list in the reply: the list is empty.
         expect(box()).toBeNull();
@@ -129,7 +132,7 @@ describe('the lookup screens', () => {
     expect(screen.queryByTestId('lookup-spinner')).toBeNull();
     if (row === 'wrong shape') {
       expect(box()).toBeNull();
-      expect(screen.queryAllByTestId('lookup-row')).toEqual([]);
+      expect(screen.queryAllByTestId('lookup-row')).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
       expect(logged()).toContain('getListSearch err: ');
@@ -163,7 +166,7 @@ describe('the camera screens', () => {
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
     if (row === 'wrong shape') {
       expect(box()).toBeNull();
-      expect(screen.queryAllByRole('button')).toEqual([]);
+      expect(screen.queryAllByRole('button')).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
     }
@@ -174,15 +177,44 @@ describe('the camera screens', () => {
     await renderStack(routes, 'CameraDetail', { params: { id: 12 } });
     await endRequests(reply);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
-    expect(spinners()).toEqual([]);
+    expect(spinners()).toHaveLength(0);
     if (row === 'wrong shape') {
       // A reply that holds no camera: the black page, empty.
       expect(screen.getByTestId('camera-detail')).toBeOnTheScreen();
-      expect(screen.queryAllByText(/./)).toEqual([]);
+      expect(screen.queryAllByText(/./)).toHaveLength(0);
     } else {
       expect(box()).toBeOnTheScreen();
     }
   });
+});
+
+describe('the older dashboard', () => {
+  const drawDashboard = async () => {
+    await renderExplore({ Dashboard: Explore as ComponentType<never> }, 'Dashboard');
+    await endRequests();
+  };
+
+  it.each(failureRows(ERROR_RECORD))('its notices, %s: no notice strip', async (row, reply) => {
+    server.use(failures.olderNotices(reply));
+    await drawDashboard();
+    await endRequests(reply);
+    // A reply that is no list draws the strip empty.
+    expect(screen.queryByTestId('notification-strip') === null).toBe(row !== 'wrong shape');
+    expect(screen.queryByText(olderPortalNotices[0].Tieude)).toBeNull();
+    expect(screen.getByTestId('linked-apps')).toBeOnTheScreen();
+  });
+
+  it.each(failureRows(ERROR_RECORD))(
+    'its linked apps, %s: no app grid, the rest drawn',
+    async (_row, reply) => {
+      server.use(failures.linkedApps(reply));
+      await drawDashboard();
+      await endRequests(reply);
+      expect(screen.queryByTestId('linked-apps')).toBeNull();
+      expect(screen.getByText('Hệ sinh thái')).toBeOnTheScreen();
+      expect(screen.getByText(olderPortalNotices[0].Tieude)).toBeOnTheScreen();
+    },
+  );
 });
 
 // Keep act() warnings of the last cell out of the next.

@@ -49,6 +49,6 @@ export function failureTimers() {
  */
 export async function endRequests(reply?: Reply) {
   await act(async () => {
-    await jest.advanceTimersByTimeAsync(reply === 'timeout' ? requestTimeoutMs() + 10 : 50);
+    await jest.advanceTimersByTimeAsync(reply === 'timeout' ? requestTimeoutMs() + 1000 : 50);
   });
 }

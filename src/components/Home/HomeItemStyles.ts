@@ -8,7 +8,14 @@ const TILE_WIDTH = Constants.ScreenSize.width / 4 - normalizeHorizontal(10);
 
 /** The style table of the home tiles and of the vaccination result card. */
 export const HomeItemStyles = StyleSheet.create({
-  // Home tiles
+  // Home tiles, and a page of them wrapping four to a row
+  tilePage: {
+    flex: 1,
+    backgroundColor: '#FFFFFF',
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignContent: 'flex-start',
+  },
   item: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
   icon: { width: normalizeHorizontal(60), height: normalizeHorizontal(60), resizeMode: 'contain' },
   title: {

@@ -25,3 +25,11 @@ export const resultStyles = StyleSheet.create({
   title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10) },
   value: { ...Styles.mainText, color: Colors.primary, fontSize: nv(14), textAlign: 'right' },
 });
+
+/** The look shared by the utility lookups' search pages: labelled fields, a failure line. */
+export const searchStyles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: nh(16), paddingBottom: nv(40) },
+  label: { ...Styles.mainText, fontSize: nv(15), marginBottom: nv(8) },
+  error: { ...Styles.mainText, color: Colors.red, textAlign: 'center', marginTop: nv(16) },
+});

@@ -22,6 +22,7 @@ import { quietTests } from '../../../test/quietTests';
 import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
 import { sentRequests } from '../../../test/sentRequests';
 import { toastConfig } from '../../app/toastConfig';
+import { requestTimeoutMs } from '../../services/http';
 import { isRed } from '../KhaiBaoYTe/formTesting';
 import { KhaiBaoF1 } from './KhaiBaoF1';
 
@@ -280,6 +281,10 @@ describe('sending', () => {
   it.each([
     ['the token request fails', failures.token({ status: 500 }), 0],
     ['the service refuses', failures.declarationF1({ status: 500 }), 1],
+    // The F1 form has no network message of its own: a 502 is a failure like any other.
+    ['the gateway answers 502', failures.declarationF1(502), 1],
+    ['the connection breaks', failures.declarationF1('offline'), 1],
+    ['the reply cannot be read', failures.declarationF1('unreadable'), 1],
     ['the reply carries no ticket', failures.declarationF1Ticket(), 1],
     ['the reply carries an empty ticket', failures.declarationF1Ticket(''), 1],
   ])('when %s, shows the error and stores nothing', async (_case, handler, posts) => {
@@ -294,6 +299,23 @@ describe('sending', () => {
     const { qrCodeInfo, dataDeclaredF1, userDataType } = store.getState().userReducers;
     expect([qrCodeInfo, dataDeclaredF1, userDataType]).toEqual([{}, {}, 0]);
     expect(screen.getByTestId('photo-preview')).toBeOnTheScreen();
+  });
+
+  it('when no reply comes, shows the error once the time-out has passed', async () => {
+    const { store } = await renderF1();
+    await fillBlankForm();
+    server.use(failures.declarationF1('timeout'));
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await sendAndConfirm();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(requestTimeoutMs() + 1000);
+      });
+      await dialogText('Xảy ra lỗi, vui lòng thử lại!');
+      expect(store.getState().userReducers.qrCodeInfo).toEqual({});
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('checks the phone first, then the required fields, marking what is missing', async () => {

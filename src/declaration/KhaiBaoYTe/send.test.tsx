@@ -6,6 +6,7 @@ import * as ImagePicker from 'expo-image-picker';
 import { siteUploads } from '../../../fakes/handlers/declarationSite';
 import { declarationUrl, failures, receivedDeclarations } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
+import { requestTimeoutMs } from '../../services/http';
 import { pressBackdrop } from '../../components/Modal/sheetTesting';
 import {
   choose,
@@ -113,6 +114,7 @@ describe('a send that fails', () => {
       'Xảy ra lỗi, vui lòng thử lại!',
     ],
     ['a lost connection', failures.declaration('offline'), 'Xảy ra lỗi, vui lòng thử lại!'],
+    ['an unreadable body', failures.declaration('unreadable'), 'Xảy ra lỗi, vui lòng thử lại!'],
   ])('on %s shows its message, stores nothing and keeps the form', async (_, reply, message) => {
     server.use(reply);
     const { store } = await renderForm();
@@ -126,6 +128,25 @@ describe('a send that fails', () => {
     expect(screen.getByLabelText('Họ và tên').props.value).toBe('Nguyễn Văn An');
     // The overlay leaves on its own turn, which may end just after the dialog shows.
     await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+  });
+
+  it('on a reply that never comes shows its message once the time-out has passed', async () => {
+    server.use(failures.declaration('timeout'));
+    const { store } = await renderForm();
+    await whenMounted();
+    await fillLivingIn();
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      await sendAndConfirm();
+      await act(async () => {
+        await jest.advanceTimersByTimeAsync(requestTimeoutMs() + 1000);
+      });
+      await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+      expect(store.getState().userReducers.qrCodeInfo).toEqual({});
+      await waitFor(() => expect(screen.queryByTestId('loading-overlay')).toBeNull());
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it('posts nothing when no token can be had', async () => {

@@ -12,6 +12,7 @@ import { server } from '../../../fakes/node';
 import type { QrCodeInfo } from '../../state/types';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { toastConfig } from '../../app/toastConfig';
+import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
 import { QrCode, type QrCodeRouteParams } from './QrCode';
 import { StatusPictures } from './pictures';
@@ -233,6 +234,48 @@ describe('stored replies of another shape', () => {
     };
     await renderCard(reply(holders.twoDoses), { stored: stored as never });
     expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+  });
+});
+
+describe('when a lookup of a new ticket fails', () => {
+  failureTimers();
+  let log: jest.SpyInstance;
+  beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
+  afterEach(() => log.mockRestore());
+
+  describe.each([
+    // A two-dose holder: a lookup that came through would show her doses and tests.
+    [
+      'the vaccination and test lookups',
+      failures.formFilter,
+      { json: { totalItems: 2 } },
+      holders.twoDoses,
+      {},
+    ],
+    // A holder at risk: a risk check that came through would turn the name red.
+    ['the risk check', failures.riskCheck, { json: { result: true } }, holders.atRisk, {}],
+    [
+      'the F1 risk check',
+      failures.riskCheckF1,
+      { json: { result: true } },
+      holders.atRisk,
+      { toaDo: null },
+    ],
+  ] as const)('%s failing', (name, fail, wrongShape, holder, extra) => {
+    it.each(failureRows(wrongShape))(
+      '%s: the card shows what it knows, nothing more',
+      async (_row, failure) => {
+        server.use(fail(failure));
+        await renderCard(reply(holder, extra), { params: newTicket });
+        await endRequests(failure);
+        expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
+        expect(colourOf(holder.hoVaTen.toUpperCase())).toBe('#000000');
+        if (name !== 'the vaccination and test lookups') return;
+        expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
+        expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+        expect(picture()).toBe(StatusPictures[0]);
+      },
+    );
   });
 });
 

@@ -1,5 +1,6 @@
 import { Image, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { PartnerLogos } from '../../components/PartnerLogos';
 import { Colors, Constants, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { openLink } from './openLink';
@@ -64,26 +65,7 @@ export function AboutApp() {
         accessibilityLabel="Mã QR tải ứng dụng Civora"
       />
       <LinkRow label="Link tải (ios/ android):" text={DOWNLOAD_URL} address={DOWNLOAD_URL} />
-      <View style={styles.logos}>
-        <Image
-          source={AboutPictures.imgKvl}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Korvel"
-        />
-        <Image
-          source={AboutPictures.imgSplashLogo}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Civora"
-        />
-        <Image
-          source={AboutPictures.imgSupportNoLabel}
-          style={styles.logo}
-          accessibilityRole="image"
-          accessibilityLabel="Tổng đài 4477"
-        />
-      </View>
+      <PartnerLogos style={styles.logos} />
     </ScrollView>
   );
 }
@@ -123,11 +105,5 @@ const styles = StyleSheet.create({
     height: normalizeHorizontal(140),
     marginVertical: normalizeVertical(8),
   },
-  logos: {
-    flexDirection: 'row',
-    justifyContent: 'space-evenly',
-    alignItems: 'center',
-    marginTop: normalizeVertical(20),
-  },
-  logo: { width: normalizeHorizontal(80), height: normalizeHorizontal(48), resizeMode: 'contain' },
+  logos: { justifyContent: 'space-evenly', marginTop: normalizeVertical(20) },
 });

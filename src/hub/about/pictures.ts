@@ -5,8 +5,4 @@ export const AboutPictures = Object.freeze({
   imgVanthach: require('../../../assets/images/img-vanthach.png') as ImageSourcePropType,
   imgCivapp: require('../../../assets/images/img-civapp.png') as ImageSourcePropType,
   imgApp: require('../../../assets/images/img-app.png') as ImageSourcePropType,
-  imgKvl: require('../../../assets/images/img-kvl.png') as ImageSourcePropType,
-  imgSplashLogo: require('../../../assets/images/img-splash-logo.png') as ImageSourcePropType,
-  imgSupportNoLabel:
-    require('../../../assets/images/img-support-no-label.png') as ImageSourcePropType,
 });

@@ -1,7 +1,8 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
+import { HomeItemStyles } from '../../components/Home';
 import type { AppGroup } from '../../services/portal';
 import type { ExploreStackParamList } from '../../navigation/types';
 import { HomeUtilsItem, type AppTileRow } from './AppTiles';
@@ -20,18 +21,8 @@ export function GroupItemHome() {
   }, []);
 
   return (
-    <View style={styles.page}>
+    <View style={HomeItemStyles.tilePage}>
       <HomeUtilsItem data={group.listapp as AppTileRow[] | undefined} />
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-  },
-});

@@ -31,7 +31,7 @@ function TabButton({
       style={styles.tab}
       onPress={onPress}
       accessibilityRole="tab"
-      accessibilityState={{ selected }}
+      aria-selected={selected}
     >
       <Text style={[Styles.titleBold, styles.tabTitle, { color }]}>{title}</Text>
       <View style={[styles.tabBar, { backgroundColor: color }]} />

@@ -9,6 +9,7 @@ import {
   View,
 } from 'react-native';
 
+import { PartnerLogos } from '../../components/PartnerLogos';
 import { Colors, Constants, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { PagePictures } from './pictures';
@@ -32,31 +33,6 @@ const HOTLINE_LINES = [
   '- Kênh hướng dẫn sử dụng hệ thống thông tin chính quyền điện tử thành phố Vân Thạch',
   '- Kênh hỗ trợ, giải đáp thông tin (miễn phí tư vấn)',
 ];
-
-function Logos() {
-  return (
-    <View style={styles.logos}>
-      <Image
-        source={PagePictures.imgKvl}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Korvel"
-      />
-      <Image
-        source={PagePictures.imgSplashLogo}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Civora"
-      />
-      <Image
-        source={PagePictures.imgSupportNoLabel}
-        style={styles.logo}
-        accessibilityRole="image"
-        accessibilityLabel="Tổng đài 4477"
-      />
-    </View>
-  );
-}
 
 /** The hotline's support services, with a call button. */
 export function Support() {
@@ -106,7 +82,7 @@ export function Setting() {
       <SettingRow label="Giới thiệu thành phố Vân Thạch" />
       <SettingRow label="..." />
       <View style={{ height: Constants.ScreenSize.height / 2 }} />
-      <Logos />
+      <PartnerLogos style={styles.logos} />
     </ScrollView>
   );
 }
@@ -183,8 +159,7 @@ const styles = StyleSheet.create({
   settingText: { fontFamily: Fonts.regular, fontSize: 16, color: '#192038' },
   // The arrow picture points back; turned, it ends the row.
   arrow: { width: 18, height: 18, tintColor: '#192038', transform: [{ rotate: '180deg' }] },
-  logos: { flexDirection: 'row', justifyContent: 'center', alignItems: 'center', gap: 16 },
-  logo: { width: normalizeHorizontal(80), height: normalizeHorizontal(48), resizeMode: 'contain' },
+  logos: { justifyContent: 'center', gap: 16 },
   hotlineText: {
     color: '#000000',
     fontFamily: Fonts.regular,

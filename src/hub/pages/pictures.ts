@@ -3,10 +3,6 @@ import type { ImageSourcePropType } from 'react-native';
 /** The older hub pages' pictures, drawn for this app (each PNG rendered from the SVG beside it). */
 export const PagePictures = Object.freeze({
   imgSupport: require('../../../assets/images/img-support.png') as ImageSourcePropType,
-  imgSupportNoLabel:
-    require('../../../assets/images/img-support-no-label.png') as ImageSourcePropType,
-  imgKvl: require('../../../assets/images/img-kvl.png') as ImageSourcePropType,
-  imgSplashLogo: require('../../../assets/images/img-splash-logo.png') as ImageSourcePropType,
   icCellPhone: require('../../../assets/icons/ic-cell-phone.png') as ImageSourcePropType,
   icCall: require('../../../assets/icons/ic-call.png') as ImageSourcePropType,
   icLeftArrow: require('../../../assets/icons/ic-left-arrow.png') as ImageSourcePropType,

@@ -2,7 +2,7 @@ import { useNavigation, type NavigationProp, type ParamListBase } from '@react-n
 import { StyleSheet, View } from 'react-native';
 
 import { Components } from '../../components';
-import type { HomeItemEntry } from '../../components/Home';
+import { HomeItemStyles, type HomeItemEntry } from '../../components/Home';
 import { GroupsAppUtils } from '../../config/appTables';
 import { UtilityPictures } from './pictures';
 
@@ -18,7 +18,7 @@ const LOOKUPS: readonly HomeItemEntry[] = [
 export function UtilHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={styles.page}>
+    <View style={[HomeItemStyles.tilePage, styles.page]}>
       <Components.HomeComponent.HomeItem
         data={LOOKUPS}
         onPress={(screen) => navigation.navigate(screen)}
@@ -29,13 +29,5 @@ export function UtilHome() {
 }
 
 const styles = StyleSheet.create({
-  page: {
-    flex: 1,
-    backgroundColor: '#FFFFFF',
-    flexDirection: 'row',
-    flexWrap: 'wrap',
-    alignContent: 'flex-start',
-    paddingTop: 12,
-    rowGap: 12,
-  },
+  page: { paddingTop: 12, rowGap: 12 },
 });

@@ -1,11 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button/Button';
 import { SearchInput } from '../../components/Input/SearchInput';
-import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
-import { Styles } from '../../config/Styles';
+import { searchStyles } from '../../components/Lookup/resultStyles';
+import { useMountedRef } from '../../components/Lookup/useMountedRef';
+import { normalizeVertical as nv } from '../../config/Common';
 import type { AppDispatch, RootState } from '../../state';
 import type { ElectricCustomer } from '../../state/types';
 import type { ElectricResult } from './components/HomeTTKH';
@@ -40,13 +41,7 @@ export function SearchTTKH({ navigation }: SearchTTKHProps) {
   const phoneInput = useRef<TextInput>(null);
   // One lookup at a time; a reply that arrives once the screen has closed is dropped.
   const running = useRef(false);
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const onChangeCode = (text: string) => {
     setCode(text);
@@ -106,12 +101,12 @@ export function SearchTTKH({ navigation }: SearchTTKHProps) {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={searchStyles.screen}
+      contentContainerStyle={searchStyles.content}
       keyboardShouldPersistTaps="handled"
       automaticallyAdjustKeyboardInsets
     >
-      <Text style={styles.label}>Mã số khách hàng</Text>
+      <Text style={searchStyles.label}>Mã số khách hàng</Text>
       <SearchInput
         value={code}
         onChangeText={onChangeCode}
@@ -125,7 +120,7 @@ export function SearchTTKH({ navigation }: SearchTTKHProps) {
         onSubmitEditing={() => phoneInput.current?.focus()}
         submitBehavior="submit"
       />
-      <Text style={[styles.label, styles.second]}>Số điện thoại/ Email đã đăng ký</Text>
+      <Text style={[searchStyles.label, styles.second]}>Số điện thoại/ Email đã đăng ký</Text>
       <SearchInput
         ref={phoneInput}
         value={phone}
@@ -157,18 +152,14 @@ export function SearchTTKH({ navigation }: SearchTTKHProps) {
             </View>
           ))
         : null}
-      {notFound ? <Text style={styles.error}>{NOT_FOUND_TEXT}</Text> : null}
-      {errMsg !== '' ? <Text style={styles.error}>{errMsg}</Text> : null}
+      {notFound ? <Text style={searchStyles.error}>{NOT_FOUND_TEXT}</Text> : null}
+      {errMsg !== '' ? <Text style={searchStyles.error}>{errMsg}</Text> : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: nh(16), paddingBottom: nv(40) },
-  label: { ...Styles.mainText, fontSize: nv(15), marginBottom: nv(8) },
   second: { marginTop: nv(14) },
   search: { marginTop: nv(16), marginBottom: nv(4) },
   card: { marginTop: nv(12) },
-  error: { ...Styles.mainText, color: Colors.red, textAlign: 'center', marginTop: nv(16) },
 });

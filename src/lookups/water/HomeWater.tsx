@@ -1,10 +1,12 @@
-import { useEffect, useRef, useState } from 'react';
+import { useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { Button } from '../../components/Button/Button';
 import { SearchInput } from '../../components/Input/SearchInput';
-import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
+import { searchStyles } from '../../components/Lookup/resultStyles';
+import { useMountedRef } from '../../components/Lookup/useMountedRef';
+import { Colors, normalizeVertical as nv } from '../../config/Common';
 import { Styles } from '../../config/Styles';
 import { logger } from '../../logger';
 import { Services } from '../../services';
@@ -35,13 +37,7 @@ export function HomeWater({ navigation }: HomeWaterProps) {
   const [busy, setBusy] = useState(false);
   const running = useRef(false);
   // A reply that arrives once the screen has closed is dropped.
-  const mounted = useRef(true);
-  useEffect(() => {
-    mounted.current = true;
-    return () => {
-      mounted.current = false;
-    };
-  }, []);
+  const mounted = useMountedRef();
 
   const searchButton = code === '';
 
@@ -111,11 +107,11 @@ export function HomeWater({ navigation }: HomeWaterProps) {
 
   return (
     <ScrollView
-      style={styles.screen}
-      contentContainerStyle={styles.content}
+      style={searchStyles.screen}
+      contentContainerStyle={searchStyles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <Text style={styles.label}>Mã số khách hàng</Text>
+      <Text style={searchStyles.label}>Mã số khách hàng</Text>
       <SearchInput
         value={code}
         onChangeText={onChangeCode}
@@ -158,22 +154,13 @@ export function HomeWater({ navigation }: HomeWaterProps) {
           />
         );
       })}
-      {errMesage !== '' ? <Text style={styles.error}>{errMesage}</Text> : null}
+      {errMesage !== '' ? <Text style={searchStyles.error}>{errMesage}</Text> : null}
     </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
-  screen: { flex: 1, backgroundColor: Colors.white },
-  content: { padding: nh(16), paddingBottom: nv(40) },
-  label: { ...Styles.mainText, fontSize: nv(15), marginBottom: nv(8) },
   search: { marginTop: nv(16) },
   hotline: { alignSelf: 'center', marginTop: nv(14), paddingVertical: nv(4) },
   hotlineText: { ...Styles.mainText, color: Colors.red, fontSize: nv(15) },
-  error: {
-    ...Styles.mainText,
-    color: Colors.red,
-    textAlign: 'center',
-    marginTop: nv(16),
-  },
 });
