@@ -1,8 +1,8 @@
 import { useRef } from 'react';
-import { Image, ScrollView, StatusBar, Text, TextInput, View } from 'react-native';
+import { Image, Text, TextInput, View } from 'react-native';
 
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
-import { FormButton, FormFooter, FormOverlays } from '../form';
+import { FormButton, FormFooter, FormScreen, FormOverlays } from '../form';
 import { F1BusyLook } from './F1BusyLook';
 import { DailySection, IdentitySection, SymptomSection } from './F1Sections';
 import type { F1FormProps } from './navigationTypes';
@@ -18,48 +18,50 @@ export function KhaiBaoF1(props: F1FormProps) {
   const section = { t, state, update, red };
 
   return (
-    <View style={styles.informContainer}>
-      <StatusBar barStyle="light-content" backgroundColor="#00B0FF" hidden={false} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="f1-form"
+    <FormScreen
+      testID="f1-form"
+      overlays={
+        <>
+          <FormOverlays
+            t={t}
+            state={state}
+            form={{ ...form, onCancelInfo: form.onBackdropPress }}
+          />
+        </>
+      }
+    >
+      <FormButton
+        style={styles.declareHomeContainer}
+        onPress={form.onDeclare}
+        testID="declare-standard-banner"
       >
-        <FormButton
-          style={styles.declareHomeContainer}
-          onPress={form.onDeclare}
-          testID="declare-standard-banner"
-        >
-          <View style={styles.declareHomeView}>
-            <Text style={styles.declareHomeText}>{t('declareHome')}</Text>
-            <Image source={F1Pictures.icBackQr} style={styles.declareHomeIcon} />
-          </View>
-        </FormButton>
-        <View>
-          <F1BusyLook loading={state.loading} />
-          <View style={styles.declareF1Wrapper}>
-            <IdentitySection
+        <View style={styles.declareHomeView}>
+          <Text style={styles.declareHomeText}>{t('declareHome')}</Text>
+          <Image source={F1Pictures.icBackQr} style={styles.declareHomeIcon} />
+        </View>
+      </FormButton>
+      <View>
+        <F1BusyLook loading={state.loading} />
+        <View style={styles.declareF1Wrapper}>
+          <IdentitySection
+            {...section}
+            onChangePhone={form.onChangePhone}
+            onOpenPicker={form.onPressShowModal}
+            nextField={() => temperature.current?.focus()}
+          />
+          <DailySection {...section} temperatureRef={temperature} />
+          <View style={styles.declareF1Bottom}>
+            <SymptomSection
               {...section}
-              onChangePhone={form.onChangePhone}
-              onOpenPicker={form.onPressShowModal}
-              nextField={() => temperature.current?.focus()}
+              onAnswerSymptom={form.onAnswerSymptom}
+              onPressCamera={form.onPressCamera}
+              onDeleteImagePreview={form.onDeleteImagePreview}
+              onShareLocation={form.onShareLocation}
             />
-            <DailySection {...section} temperatureRef={temperature} />
-            <View style={styles.declareF1Bottom}>
-              <SymptomSection
-                {...section}
-                onAnswerSymptom={form.onAnswerSymptom}
-                onPressCamera={form.onPressCamera}
-                onDeleteImagePreview={form.onDeleteImagePreview}
-                onShareLocation={form.onShareLocation}
-              />
-              <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
-            </View>
+            <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
           </View>
         </View>
-      </ScrollView>
-
-      <FormOverlays t={t} state={state} form={{ ...form, onCancelInfo: form.onBackdropPress }} />
-    </View>
+      </View>
+    </FormScreen>
   );
 }

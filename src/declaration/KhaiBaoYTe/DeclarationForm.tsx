@@ -1,14 +1,14 @@
 import type { ComponentType } from 'react';
-import { Image, Keyboard, ScrollView, StatusBar, Text, View } from 'react-native';
+import { Image, Keyboard, Text, View } from 'react-native';
 
 import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
 import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
-import { Colors } from '../../config/Colors';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
   FormButton,
   FormFooter,
+  FormScreen,
   FormOverlays,
   FormPictures,
   FormTextInput,
@@ -51,116 +51,114 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
   );
 
   return (
-    <View style={styles.informContainer}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="declaration-form"
+    <FormScreen
+      testID="declaration-form"
+      overlays={
+        <>
+          <FormOverlays t={t} state={state} form={form} />
+        </>
+      }
+    >
+      <FormButton
+        style={styles.declareHomeContainer}
+        onPress={form.onDeclareF1}
+        testID="declare-f1-banner"
       >
-        <FormButton
-          style={styles.declareHomeContainer}
-          onPress={form.onDeclareF1}
-          testID="declare-f1-banner"
-        >
-          <View style={styles.declareHomeView}>
-            <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
-            <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
-          </View>
-        </FormButton>
-        <View>
-          <BusyLook loading={state.loading} />
-          <View style={styles.informWrapper}>
-            <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
-            {checkbox(
-              t('declareFor'),
-              state.laKhaiHo,
-              () => {
-                Keyboard.dismiss();
-                update({ laKhaiHo: !form.current().laKhaiHo });
-              },
-              'declare-for',
-            )}
-            {checkbox(
-              t('declareForLuongXanh'),
-              state.luongXanh,
-              () => navigation.navigate('DeclareLane'),
-              'declare-lane',
-            )}
-            {checkbox(
-              t('backToCity'),
-              state.backToCity,
-              () => navigation.navigate('DeclareBackCity'),
-              'declare-back-city',
-            )}
-
-            {state.laDiTamBien ? (
-              <View>
-                <ModalSelectDate
-                  title={t('thoiGianDiBien')}
-                  placeholder={t('thoiGianDiBien')}
-                  value={state.thoiGianDiBien}
-                  dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
-                  mode="date"
-                  required
-                  isSubmit={state.isSubmit}
-                  styleContainer={styles.textInputForm}
-                />
-                <FormTextInput
-                  label={t('diaDiemBien')}
-                  required
-                  placeholder={t('diaDiemBien')}
-                  value={state.diaDiemBien}
-                  onChangeText={(diaDiemBien) => update({ diaDiemBien })}
-                  invalid={red.diaDiemBien}
-                />
-              </View>
-            ) : null}
-
-            <PersonSection
-              {...section}
-              identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
-              identityRed={red.soCMND}
-              phonePlaceholder="placeholderPhoneVaccine"
-              birthDate={
-                <ModalSelectDate
-                  title={t('birthday')}
-                  placeholder={t('placeholderBirthday')}
-                  value={state.ngaySinh}
-                  dateSelect={(ngaySinh) => update({ ngaySinh })}
-                  mode="date"
-                  styleContainer={styles.textInputForm}
-                />
-              }
-              onOpenPicker={form.onPressShowModal}
-              onCheckPhone={() => form.onCheckPhoneField(0)}
-            />
-            <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
-            <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
-            <VisitedPlacesSection
-              t={t}
-              offered={state.dataAddressCovid}
-              chosen={state.listDiaDiemDich}
-              onConfirm={form.onConfirmData}
-            />
-            <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
-            <ArrivalSection
-              {...section}
-              onChooseMode={form.onChooseArrivalMode}
-              onOpenPicker={form.onPressShowModal}
-              onCheckPhone={form.onCheckPhoneField}
-            />
-
-            {!userCheckSwitches(userCheck).photoHidden ? (
-              <PhotoSection t={t} state={state} form={form} />
-            ) : null}
-
-            <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
-          </View>
+        <View style={styles.declareHomeView}>
+          <Text style={styles.declareHomeText}>{t('declareHomeF1')}</Text>
+          <Image source={FormPictures.icArrowRight} style={styles.declareHomeIcon} />
         </View>
-      </ScrollView>
+      </FormButton>
+      <View>
+        <BusyLook loading={state.loading} />
+        <View style={styles.informWrapper}>
+          <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
+          {checkbox(
+            t('declareFor'),
+            state.laKhaiHo,
+            () => {
+              Keyboard.dismiss();
+              update({ laKhaiHo: !form.current().laKhaiHo });
+            },
+            'declare-for',
+          )}
+          {checkbox(
+            t('declareForLuongXanh'),
+            state.luongXanh,
+            () => navigation.navigate('DeclareLane'),
+            'declare-lane',
+          )}
+          {checkbox(
+            t('backToCity'),
+            state.backToCity,
+            () => navigation.navigate('DeclareBackCity'),
+            'declare-back-city',
+          )}
 
-      <FormOverlays t={t} state={state} form={form} />
-    </View>
+          {state.laDiTamBien ? (
+            <View>
+              <ModalSelectDate
+                title={t('thoiGianDiBien')}
+                placeholder={t('thoiGianDiBien')}
+                value={state.thoiGianDiBien}
+                dateSelect={(thoiGianDiBien) => update({ thoiGianDiBien })}
+                mode="date"
+                required
+                isSubmit={state.isSubmit}
+                styleContainer={styles.textInputForm}
+              />
+              <FormTextInput
+                label={t('diaDiemBien')}
+                required
+                placeholder={t('diaDiemBien')}
+                value={state.diaDiemBien}
+                onChangeText={(diaDiemBien) => update({ diaDiemBien })}
+                invalid={red.diaDiemBien}
+              />
+            </View>
+          ) : null}
+
+          <PersonSection
+            {...section}
+            identity={{ placeholder: 'placeholderPassportVaccine', required: true }}
+            identityRed={red.soCMND}
+            phonePlaceholder="placeholderPhoneVaccine"
+            birthDate={
+              <ModalSelectDate
+                title={t('birthday')}
+                placeholder={t('placeholderBirthday')}
+                value={state.ngaySinh}
+                dateSelect={(ngaySinh) => update({ ngaySinh })}
+                mode="date"
+                styleContainer={styles.textInputForm}
+              />
+            }
+            onOpenPicker={form.onPressShowModal}
+            onCheckPhone={() => form.onCheckPhoneField(0)}
+          />
+          <ResidenceSection {...section} onOpenPicker={form.onPressShowModal} />
+          <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+          <VisitedPlacesSection
+            t={t}
+            offered={state.dataAddressCovid}
+            chosen={state.listDiaDiemDich}
+            onConfirm={form.onConfirmData}
+          />
+          <HealthSection {...section} onAnswerExposure={form.onAnswerExposure} />
+          <ArrivalSection
+            {...section}
+            onChooseMode={form.onChooseArrivalMode}
+            onOpenPicker={form.onPressShowModal}
+            onCheckPhone={form.onCheckPhoneField}
+          />
+
+          {!userCheckSwitches(userCheck).photoHidden ? (
+            <PhotoSection t={t} state={state} form={form} />
+          ) : null}
+
+          <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
+        </View>
+      </View>
+    </FormScreen>
   );
 }

@@ -9,8 +9,8 @@
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
- *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormFooter`, `FormOverlays` (picker, dialog,
- *   photo panel); sections take narrow properties.
+ *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormScreen` (status bar and scrolling body), `FormFooter`,
+ *   `FormOverlays` (picker, dialog, photo panel); sections take narrow properties.
  * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
  *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
@@ -48,6 +48,7 @@ export { FieldLabel } from './components/FieldLabel';
 export { FormFooter, type FormFooterProps } from './components/FormFooter';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
+export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export {
   FormOverlays,
   type FormOverlayHandlers,

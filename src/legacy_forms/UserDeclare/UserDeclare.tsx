@@ -1,12 +1,12 @@
 import { useRef } from 'react';
-import { Keyboard, ScrollView, StatusBar, TextInput, View } from 'react-native';
+import { Keyboard, TextInput, View } from 'react-native';
 
 import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
 import { RadioButton } from '../../components/RadioButton/RadioButton';
-import { Colors } from '../../config/Colors';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
 import {
   FormFooter,
+  FormScreen,
   FormOverlays,
   FormTextInput,
   InCityFields,
@@ -74,61 +74,60 @@ export function UserDeclare(props: UserDeclareProps) {
   );
 
   return (
-    <View style={styles.informContainer}>
-      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
-      <ScrollView
-        keyboardShouldPersistTaps="handled"
-        automaticallyAdjustKeyboardInsets
-        testID="declaration-form"
-      >
-        <View style={styles.informWrapper}>
-          {checkbox('laKhaiHo', t('declareFor'), 'declare-for')}
-          {checkbox('laDiBauCu', t('vote'), 'vote')}
-          <PersonSection
-            {...section}
-            identity={{ placeholder: 'placeholderPassport', required: false }}
-            phonePlaceholder="placeholderPhone"
-            birthDate={<BirthDateField t={t} state={state} form={form} />}
-            onOpenPicker={form.onPressShowModal}
-            onEmailNext={() => residenceStreet.current?.focus()}
-          />
-          <ResidenceSection
-            {...section}
-            onOpenPicker={form.onPressShowModal}
-            streetRef={residenceStreet}
-            onStreetNext={state.laDenVanThach ? () => inCityStreet.current?.focus() : undefined}
-          />
-          <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
-          <VisitedPlacesSection t={t} {...visited} />
-          <HealthSection {...section} onAnswer={form.onAnswer} />
-          {arrival(false, t('stayInVanThach'), 'arrival-living')}
-          {arrival(true, t('reasonComeVanThach'), 'arrival-coming')}
-          {state.laDenVanThach ? (
-            <View>
-              <InCityFields
-                {...section}
-                onOpenPicker={form.onPressShowModal}
-                streetRef={inCityStreet}
-                days={{
-                  required: false,
-                  placeholder: 'placeholderDaysNumberInVanThach',
-                  onNext: () => transport.current?.focus(),
-                }}
-              />
-              <FormTextInput
-                ref={transport}
-                {...transportText}
-                value={state.bienSoXe}
-                onChangeText={(bienSoXe) => update({ bienSoXe })}
-              />
-            </View>
-          ) : null}
-          <PhotoSection t={t} state={state} form={form} />
-          <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
-        </View>
-      </ScrollView>
-      <FormOverlays t={t} state={state} form={form} />
-      <OverlayBusy loading={state.loading} />
-    </View>
+    <FormScreen
+      testID="declaration-form"
+      overlays={
+        <>
+          <FormOverlays t={t} state={state} form={form} />
+          <OverlayBusy loading={state.loading} />
+        </>
+      }
+    >
+      <View style={styles.informWrapper}>
+        {checkbox('laKhaiHo', t('declareFor'), 'declare-for')}
+        {checkbox('laDiBauCu', t('vote'), 'vote')}
+        <PersonSection
+          {...section}
+          identity={{ placeholder: 'placeholderPassport', required: false }}
+          phonePlaceholder="placeholderPhone"
+          birthDate={<BirthDateField t={t} state={state} form={form} />}
+          onOpenPicker={form.onPressShowModal}
+          onEmailNext={() => residenceStreet.current?.focus()}
+        />
+        <ResidenceSection
+          {...section}
+          onOpenPicker={form.onPressShowModal}
+          streetRef={residenceStreet}
+          onStreetNext={state.laDenVanThach ? () => inCityStreet.current?.focus() : undefined}
+        />
+        <PlacesSection {...section} onOpenPicker={form.onPressShowModal} />
+        <VisitedPlacesSection t={t} {...visited} />
+        <HealthSection {...section} onAnswer={form.onAnswer} />
+        {arrival(false, t('stayInVanThach'), 'arrival-living')}
+        {arrival(true, t('reasonComeVanThach'), 'arrival-coming')}
+        {state.laDenVanThach ? (
+          <View>
+            <InCityFields
+              {...section}
+              onOpenPicker={form.onPressShowModal}
+              streetRef={inCityStreet}
+              days={{
+                required: false,
+                placeholder: 'placeholderDaysNumberInVanThach',
+                onNext: () => transport.current?.focus(),
+              }}
+            />
+            <FormTextInput
+              ref={transport}
+              {...transportText}
+              value={state.bienSoXe}
+              onChangeText={(bienSoXe) => update({ bienSoXe })}
+            />
+          </View>
+        ) : null}
+        <PhotoSection t={t} state={state} form={form} />
+        <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
+      </View>
+    </FormScreen>
   );
 }
