@@ -35,6 +35,17 @@ const Stack = createNativeStackNavigator<RootStackParamList>();
 const HarnessPage =
   BuildProfile === 'fakes' ? lazy(() => import('../platform/harness/PlatformHarness')) : null;
 
+/** The earlier declaration forms' test page: in the stand-in profile only, loaded when opened. */
+const FormHarnessPage = BuildProfile === 'fakes' ? lazy(() => import('./FormHarness')) : null;
+
+function FormHarness() {
+  return FormHarnessPage ? (
+    <Suspense fallback={null}>
+      <FormHarnessPage />
+    </Suspense>
+  ) : null;
+}
+
 function PlatformHarness() {
   return HarnessPage ? (
     <Suspense fallback={null}>
@@ -111,6 +122,7 @@ export function RootStack() {
           <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
           {HarnessPage ? <Stack.Screen name="PlatformHarness" component={PlatformHarness} /> : null}
+          {FormHarnessPage ? <Stack.Screen name="FormHarness" component={FormHarness} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>
