@@ -1,10 +1,11 @@
 /**
  * The service-platform gateway failing: its tokens and the start-up loads
- * behind them, and the vaccination lookup. The other screens that call the
+ * behind them, the push-token registration, the vaccination lookup and the
+ * standard declaration's districts. The other screens that call the
  * gateway keep their failure tables beside them: the QR code card's lookups
  * (src/declaration/QrCode/QrCode.test.tsx), the standard declaration's send
- * (src/declaration/KhaiBaoYTe/send.test.tsx) and the F1 declaration's send
- * (src/declaration/KhaiBaoF1/KhaiBaoF1.test.tsx).
+ * (src/declaration/KhaiBaoYTe/send.test.tsx), and the F1 declaration's send
+ * and wards (src/declaration/KhaiBaoF1/KhaiBaoF1.test.tsx).
  */
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';

@@ -18,6 +18,7 @@ import {
 import { childrenOf, unitReply } from '../../../fakes/fixtures/units';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
+import { endRequests, failureRows } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
 import { sentRequests } from '../../../test/sentRequests';
@@ -213,6 +214,27 @@ describe('the F1 form opening blank', () => {
     // No ward request goes out with a bare "Bearer ".
     expect(sent.filter((r) => r.url.includes('/donvihanhchinh/'))).toEqual([]);
   });
+
+  it.each(failureRows({ json: { objects: {} } }))(
+    'leaves the district chosen and the ward list empty when the wards fail (%s)',
+    async (_row, reply) => {
+      await renderF1();
+      server.use(failures.children(reply));
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      try {
+        fireEvent.press(screen.getByTestId('f1-district'));
+        const sheet = await screen.findByTestId('modal-selection');
+        fireEvent.press(within(sheet).getByText(/Huyện Châu Đức$/i));
+        await endRequests(reply);
+        expect(shown('f1-district')).toBe('Huyện Châu Đức');
+        fireEvent.press(screen.getByTestId('f1-ward'));
+        const wards = within(await screen.findByTestId('modal-selection'));
+        expect(wards.queryAllByRole('radio')).toHaveLength(0);
+      } finally {
+        jest.useRealTimers();
+      }
+    },
+  );
 
   it('toggles the header language and the labels', async () => {
     await renderF1();
