@@ -21,6 +21,7 @@ export { CLIENTS, requireToken, tokenClient, type TokenPrefix } from './gatewayT
 export { cameraUploads, registeredDevices } from './gatewayServices';
 export {
   DECLARATION_FIELDS,
+  EARLIER_DECLARATION_FIELDS,
   F1_DECLARATION_FIELDS,
   declarationF1Url,
   declarationUrl,

@@ -81,12 +81,46 @@ export const DECLARATION_FIELDS = [
   'hinhAnh',
 ] as const;
 
+/** The fields of a declaration of the earlier standard form, in the order the service reads them. */
+export const EARLIER_DECLARATION_FIELDS = [
+  ...DECLARATION_FIELDS.slice(0, DECLARATION_FIELDS.indexOf('noiDenGhiChu') + 1),
+  'trieuChungId',
+  ...DECLARATION_FIELDS.slice(
+    DECLARATION_FIELDS.indexOf('benhManTinhId'),
+    DECLARATION_FIELDS.indexOf('hinhThucDenId') + 1,
+  ),
+  'hinhAnh',
+] as const;
+
 const text = (value: unknown) => typeof value === 'string' && value.trim() !== '';
 const id = (value: unknown) => typeof value === 'number' && Number.isInteger(value);
 
+/**
+ * What the service refuses a declaration of the earlier form for: it asks
+ * no identity number and no ward, and takes the answers as code texts.
+ */
+function earlierRefusal(record: Record<string, unknown>): string | null {
+  const codes = (value: unknown) => typeof value === 'string' && /^(,\d+)*$/.test(value);
+  const complete =
+    text(record.hoVaTen) &&
+    text(record.soDienThoai) &&
+    [1, 2].includes(record.gioiTinhId as number) &&
+    id(record.quocTichId) &&
+    id(record.noiCuTruTinhId) &&
+    id(record.noiCuTruHuyenId) &&
+    codes(record.trieuChungId) &&
+    codes(record.benhManTinhId) &&
+    codes(record.tinhTrangTiepXucId) &&
+    [0, 1, 2].includes(record.hinhThucDenId as number) &&
+    typeof record.hinhAnh === 'string';
+  return complete ? null : 'incomplete_declaration';
+}
+
 /** What the service refuses a declaration for; null for a complete one. */
 function refusal(record: Record<string, unknown>): string | null {
-  if (Object.keys(record).join(',') !== DECLARATION_FIELDS.join(',')) return 'invalid_fields';
+  const fields = Object.keys(record).join(',');
+  if (fields === EARLIER_DECLARATION_FIELDS.join(',')) return earlierRefusal(record);
+  if (fields !== DECLARATION_FIELDS.join(',')) return 'invalid_fields';
   const complete =
     text(record.hoVaTen) &&
     typeof record.soCMND === 'string' &&
@@ -115,7 +149,7 @@ export function qrCodeInfo(record: Record<string, unknown>, number: number) {
     ticketNumber: `KBYT${String(number).padStart(8, '0')}`,
     ngayTao: now,
     ngaySua: now,
-    code: String(record.code),
+    code: String(record.code ?? 0),
   };
 }
 

@@ -1,19 +1,20 @@
 import type { ComponentType } from 'react';
 import { Image, Keyboard, Text, View } from 'react-native';
 
-import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
 import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { userCheckSwitches } from '../../state/userCheck';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
   FormButton,
+  FormCheckBox,
+  FormDialogs,
   FormFooter,
-  FormScreen,
-  FormOverlays,
   FormPictures,
+  FormScreen,
   FormTextInput,
   PersonSection,
   PhotoSection,
+  photoSectionProps,
   PlacesSection,
   ResidenceSection,
   useLanguageHeader,
@@ -40,25 +41,11 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
   const section = { t, state, update, red };
 
   const checkbox = (label: string, checked: boolean, onPress: () => void, testID: string) => (
-    <CheckBoxButton
-      status={checked ? 'checked' : 'unchecked'}
-      value={label}
-      onPress={onPress}
-      checkboxStyle={styles.checkboxCustom}
-      iconStyle={styles.checkBoxIcon}
-      testID={testID}
-    />
+    <FormCheckBox label={label} checked={checked} onPress={onPress} testID={testID} />
   );
 
   return (
-    <FormScreen
-      testID="declaration-form"
-      overlays={
-        <>
-          <FormOverlays t={t} state={state} form={form} />
-        </>
-      }
-    >
+    <FormScreen testID="declaration-form" dialogs={<FormDialogs t={t} form={form} />}>
       <FormButton
         style={styles.declareHomeContainer}
         onPress={form.onDeclareF1}
@@ -153,10 +140,10 @@ export function DeclarationForm({ BusyLook, ...props }: DeclarationFormViewProps
           />
 
           {!userCheckSwitches(userCheck).photoHidden ? (
-            <PhotoSection t={t} state={state} form={form} />
+            <PhotoSection t={t} {...photoSectionProps(form)} />
           ) : null}
 
-          <FormFooter t={t} onSubmitInfo={form.onSubmitInfo} />
+          <FormFooter t={t} onSubmit={form.onSubmitInfo} />
         </View>
       </View>
     </FormScreen>

@@ -4,12 +4,10 @@ import { useSelector } from 'react-redux';
 
 import { Utils } from '../../config/Utils';
 import { Services } from '../../services';
-import type { AdminUnit, CameraUploadRequest } from '../../services/types';
+import type { CameraUploadRequest } from '../../services/types';
 import { ActionCreators, userCheckSwitches, type RootState } from '../../state';
-import { defaultPlaces } from '../form/defaultPlaces';
 import {
   answerRow,
-  getAdressCovid,
   getListDistrict,
   NEW_TICKET_SEND,
   notice,
@@ -17,17 +15,13 @@ import {
   uploadDeclarationImage,
   useAddressPickers,
   useDeclarationSend,
+  useFormMount,
   useMergedState,
   usePhotoHandlers,
+  useSendCheck,
   type SendConfig,
 } from '../form';
-import {
-  lookupText,
-  ScreenTitles,
-  useDeclarationLanguage,
-  type DeclarationLocale,
-  type DeclarationTextKey,
-} from '../texts';
+import { ScreenTitles, useDeclarationLanguage } from '../texts';
 import {
   arrivalModeFlags,
   initialFormState,
@@ -61,8 +55,6 @@ export type PhoneField = 0 | 1 | 2;
 export function useDeclarationForm({ navigation, route }: DeclarationFormProps) {
   const dataDeclared = useSelector((s: RootState) => s.userReducers.dataDeclared);
   const userCheck = useSelector((s: RootState) => s.userReducers.userCheck);
-  const nations = useSelector((s: RootState) => s.unitReducers.nations);
-  const townAndCity = useSelector((s: RootState) => s.unitReducers.townAndCity);
   const language = useDeclarationLanguage(ScreenTitles.standard);
 
   const declareAgain = declareAgainOf(route);
@@ -71,67 +63,14 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
   );
   const { current, update, isMounted } = form;
 
-  // Dialog texts are looked up when a dialog opens, in the language shown then.
-  const locale = useRef<DeclarationLocale>(language.locale);
-  useEffect(() => {
-    locale.current = language.locale;
-  }, [language.locale]);
-  const localeNow = useCallback(() => locale.current, []);
-  const textNow = useCallback((key: DeclarationTextKey) => lookupText(key, locale.current), []);
-
   const pickers = useAddressPickers({ current, update, loadChildren: getListDistrict });
   const { choiceCount } = pickers;
-  const mountStarted = useRef(false);
-  const lists = useRef({ nations, townAndCity });
   const switchRecord = useRef(userCheck);
   useEffect(() => {
     switchRecord.current = userCheck;
   }, [userCheck]);
 
-  const loadVisitedPlaces = useCallback(async () => {
-    const places = await getAdressCovid();
-    if (places.length > 0) update({ dataAddressCovid: places });
-  }, [update]);
-
-  const loadListsAndDefaults = useCallback(async () => {
-    const { listNation, listTownAndCity, nation, province } = defaultPlaces(
-      lists.current.nations,
-      lists.current.townAndCity,
-    );
-    const residenceChoices = choiceCount('residence');
-    let districts: AdminUnit[] = [];
-    if (province) {
-      try {
-        districts = await getListDistrict(province.id);
-      } catch {
-        // Without a token nothing is set: the pickers stay empty.
-        return;
-      }
-    }
-    update((state) => {
-      const patch: Partial<DeclarationFormState> = {
-        listNation,
-        listTownAndCity,
-        nationSelected: state.nationSelected ?? nation,
-        citySelected4: province,
-        listDistrict4: districts,
-      };
-      // A restored residence, or one the user chose meanwhile, stays with its lists.
-      const untouched = choiceCount('residence') === residenceChoices;
-      if (province && untouched && state.citySelected === null) {
-        patch.citySelected = province;
-        patch.listDistrict = districts;
-      }
-      return patch;
-    });
-  }, [update, choiceCount]);
-
-  useEffect(() => {
-    if (mountStarted.current) return;
-    mountStarted.current = true;
-    void loadVisitedPlaces();
-    void loadListsAndDefaults();
-  }, [loadVisitedPlaces, loadListsAndDefaults]);
+  useFormMount({ update, choiceCount, withoutToken: 'nothing' });
 
   // Pickers
 
@@ -177,28 +116,14 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
 
   // Sending
 
-  const onSubmitInfo = useCallback(() => {
-    Keyboard.dismiss();
-    const state = current();
-    const clearing = inCityClearing(state) ?? {};
-    if (missingFields(state).length > 0) {
-      update({
-        ...clearing,
-        ...notice(textNow('messageWarning'), textNow('buttonConfirm')),
-        isSubmit: true,
-      });
-      return;
-    }
-    update({
-      ...clearing,
-      isModalConFirm: true,
-      message: textNow('messageConfirm'),
-      titleOk: textNow('buttonConfirm'),
-      titleCancel: textNow('buttonCancel'),
-    });
-  }, [current, update, textNow]);
-
-  const closeDialog = useCallback(() => update({ isModalConFirm: false }), [update]);
+  // Dialog texts are looked up when a dialog opens, in the language shown then.
+  const { onSubmitInfo, closeDialog, localeNow, textNow } = useSendCheck({
+    current,
+    update,
+    locale: language.locale,
+    missing: missingFields,
+    clearing: inCityClearing,
+  });
 
   const sender = useDeclarationSend({
     config: STANDARD_SEND,

@@ -9,8 +9,8 @@
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
  * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
- *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormScreen` (status bar and scrolling body), `FormFooter`,
- *   `FormOverlays` (picker, dialog, photo panel); sections take narrow properties.
+ *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormCheckBox`, `FormFooter` (notices and
+ *   send button), `FormDialogs` (unit picker, alert, photo panel); sections take narrow properties.
  * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
  *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
@@ -18,7 +18,9 @@
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
  *   snapshot store, QR card opening, 502 message); one send at a time.
+ * - check: `useSendCheck` runs the send button's check and opens the warning or confirm dialog.
  * - header: `useLanguageHeader` sets the title and the language button.
+ * - mount: `useFormMount` loads the visited places, the lists and the home units once.
  * - places: `defaultPlaces` gives the nation and province lists with the home units;
  *   `getListDistrict` a unit's children, `getAdressCovid` the visited places offered.
  */
@@ -45,17 +47,13 @@ export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
+export { FormCheckBox, type FormCheckBoxProps } from './components/FormCheckBox';
+export { FormDialogs, type FormDialogsForm, type FormDialogsProps } from './components/FormDialogs';
 export { FormFooter, type FormFooterProps } from './components/FormFooter';
+export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
-export { FormScreen, type FormScreenProps } from './components/FormScreen';
-export {
-  FormOverlays,
-  type FormOverlayHandlers,
-  type FormOverlayState,
-  type FormOverlaysProps,
-} from './components/FormOverlays';
-export { PhotoSection } from './components/PhotoSection';
+export { PhotoSection, photoSectionProps } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
 export {
@@ -117,4 +115,6 @@ export {
 } from './standardRecord';
 export { newStandardState, type StandardFormState } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
+export { useFormMount, type FormMountOptions } from './useFormMount';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';
+export { useSendCheck, type SendCheckOptions, type SendCheckState } from './useSendCheck';

@@ -1,11 +1,8 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The traveller contact-info form.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
 
-export const User = stand('User');
+export { User } from './User';

@@ -1,12 +1,8 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The earlier declaration form and its iOS copy.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
 
-export const UserInfo = stand('UserInfo');
-export const UserInfoIos = stand('UserInfoIos');
+export { UserInfo, UserInfoIos } from './UserInfo';

@@ -18,3 +18,19 @@ export {
   type LegacySnapshot,
 } from './legacyRecord';
 export { LEGACY_RED_MARKS, legacySendRules, type LegacyRedMarks } from './legacyRules';
+export { AnswerSections, type AnswerSectionsProps } from './AnswerSections';
+export { BirthDateField, BirthDateSheet, birthDateOf } from './BirthDate';
+export { InCitySection, type InCitySectionProps } from './InCitySection';
+export { LegacyFormView, type LegacyFormViewProps } from './LegacyFormView';
+export {
+  declareAgainOf,
+  OTHER_ANSWERS,
+  useLegacyForm,
+  type AnswerList,
+  type LegacyForm,
+  type LegacyFormNavigation,
+  type LegacyFormParams,
+  type LegacyFormProps,
+  type LegacyFormSetup,
+  type OtherAnswer,
+} from './useLegacyForm';

@@ -5,20 +5,19 @@ import { Colors } from '../../../config/Colors';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
 export interface FormScreenProps {
-  /** The scrolling body's test id. */
-  testID: string;
-  /** The body, top to bottom. */
+  /** The form's body, in the scroll view. */
   children: ReactNode;
-  /** The dialogs drawn over the body. */
-  overlays?: ReactNode;
+  /** The dialogs, drawn over the whole screen. */
+  dialogs: ReactNode;
+  testID: string;
 }
 
 /**
- * A declaration form's frame: the status bar in the app colour, never hidden,
- * and one scrolling body that moves clear of the keyboard and lets taps reach
- * the controls while it is up.
+ * A declaration form's screen: the status bar shown in the city's colour,
+ * one scroll view that keeps focused boxes above the keyboard and lets a
+ * tap reach a control while the keyboard is up, and the dialogs.
  */
-export function FormScreen({ testID, children, overlays }: FormScreenProps) {
+export function FormScreen({ children, dialogs, testID }: FormScreenProps) {
   return (
     <View style={styles.informContainer}>
       <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
@@ -29,7 +28,7 @@ export function FormScreen({ testID, children, overlays }: FormScreenProps) {
       >
         {children}
       </ScrollView>
-      {overlays}
+      {dialogs}
     </View>
   );
 }

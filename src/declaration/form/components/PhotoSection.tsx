@@ -14,6 +14,23 @@ export interface PhotoSectionProps {
   form: { onAddImage: () => void; onDeleteImagePreview: () => void; onShowImageError: () => void };
 }
 
+/** A form's photo fields and handlers, as the section takes them. */
+export function photoSectionProps(form: {
+  state: { image: PickedImage | null; hinhAnh: string; imageError: boolean };
+  onAddImage: () => void;
+  onDeleteImagePreview: () => void;
+  onShowImageError: () => void;
+}): Omit<PhotoSectionProps, 't'> {
+  return {
+    image: form.state.image,
+    hinhAnh: form.state.hinhAnh,
+    imageError: form.state.imageError,
+    onAddImage: form.onAddImage,
+    onDeleteImagePreview: form.onDeleteImagePreview,
+    onShowImageError: form.onShowImageError,
+  };
+}
+
 /** What the preview draws: a stored path from the site, else the picked picture. */
 export function previewSource(
   image: PickedImage | null,

@@ -1,0 +1,128 @@
+import { useState } from 'react';
+import {
+  ScrollView,
+  StatusBar,
+  StyleSheet,
+  Text,
+  TextInput,
+  View,
+  type KeyboardTypeOptions,
+} from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { Colors } from '../../config/Colors';
+import { DeclarationFormStyles as formStyles } from '../../declaration/DeclarationFormStyles';
+import { FieldLabel, FormButton } from '../../declaration/form';
+import { ActionCreators, type AppDispatch } from '../../state';
+
+/** The seven contact details, in the order they are stored. */
+export const CONTACT_FIELDS = [
+  'fullName',
+  'birthday',
+  'city',
+  'cmnd',
+  'phone',
+  'phoneElse',
+  'address',
+] as const;
+type ContactField = (typeof CONTACT_FIELDS)[number];
+
+const BOXES: Readonly<
+  Record<ContactField, { label: string; placeholder: string; keyboard: KeyboardTypeOptions }>
+> = {
+  fullName: { label: 'Họ và tên', placeholder: 'Nhập họ và tên', keyboard: 'email-address' },
+  birthday: {
+    label: 'Ngày, tháng, năm sinh',
+    placeholder: 'Nhập ngày, tháng, năm sinh',
+    keyboard: 'numeric',
+  },
+  city: {
+    label: 'Quốc tịch/Tỉnh, TP',
+    placeholder: 'Nhập quốc tịch/Tỉnh, TP',
+    keyboard: 'email-address',
+  },
+  cmnd: { label: 'CMND/Hộ chiếu', placeholder: 'Nhập CMND/Hộ chiếu', keyboard: 'numeric' },
+  phone: {
+    label: 'Điện thoại di động',
+    placeholder: 'Nhập điện thoại di động',
+    keyboard: 'numeric',
+  },
+  phoneElse: {
+    label: 'Điện thoại người thân (liên hệ khi cần thiết)',
+    placeholder: 'Nhập điện thoại người thân (liên hệ khi cần thiết)',
+    keyboard: 'numeric',
+  },
+  address: {
+    label: 'Địa điểm đang đến hiện tại (tên, địa chỉ)',
+    placeholder: 'Nhập địa điểm đang đến hiện tại (tên, địa chỉ)',
+    keyboard: 'email-address',
+  },
+};
+
+const NOTICE =
+  'Đây là thông tin để giúp cơ quan Y tế liên lạc khi cần thiết để phòng chống dịch COVID-19; Thông tin của du khách được bảo mật và chỉ sử dụng cho mục đích phòng chống dịch COVID-19.';
+
+const EMPTY: Record<ContactField, string> = {
+  fullName: '',
+  birthday: '',
+  city: '',
+  cmnd: '',
+  phone: '',
+  phoneElse: '',
+  address: '',
+};
+
+export interface UserProps {
+  navigation: { navigate(name: 'QrCode'): void };
+}
+
+/**
+ * The traveller contact-info form: seven boxes stored on the device as they
+ * are typed (nothing is checked or trimmed), then the QR code card.
+ */
+export function User({ navigation }: UserProps) {
+  const dispatch = useDispatch<AppDispatch>();
+  const [values, setValues] = useState(EMPTY);
+
+  const onSubmitInfo = () => {
+    dispatch(ActionCreators.addUserInfo(CONTACT_FIELDS.map((field) => values[field])));
+    navigation.navigate('QrCode');
+  };
+
+  return (
+    <View style={styles.page}>
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
+      <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
+        {CONTACT_FIELDS.map((field) => (
+          <View key={field} style={formStyles.textInputForm}>
+            <FieldLabel text={BOXES[field].label} />
+            <View style={formStyles.inputContainer}>
+              <TextInput
+                style={formStyles.inputs}
+                accessibilityLabel={BOXES[field].label}
+                placeholder={BOXES[field].placeholder}
+                placeholderTextColor="#ABABAB"
+                keyboardType={BOXES[field].keyboard}
+                value={values[field]}
+                onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
+                testID={`user-${field}`}
+              />
+            </View>
+          </View>
+        ))}
+        <Text style={styles.notice}>{NOTICE}</Text>
+        <FormButton style={formStyles.buttonContainer} onPress={onSubmitInfo} testID="user-send">
+          <View style={formStyles.signUpButton}>
+            <Text style={formStyles.signUpText}>Gửi thông tin</Text>
+          </View>
+        </FormButton>
+      </ScrollView>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: Colors.white },
+  content: { padding: 20 },
+  notice: { textAlign: 'justify', color: Colors.text, marginVertical: 10, lineHeight: 22 },
+});
