@@ -2,6 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
 import { Alert, PermissionsAndroid } from 'react-native';
+import Modal from 'react-native-modal';
 
 import { failures as gateway } from '../../../fakes/handlers/gateway';
 import * as report from '../../../fakes/handlers/report';
@@ -43,6 +44,9 @@ const declarationUrl = `${S.DomainReport}/api/v1/quanlythongtin`;
 
 /** Waits until the mount has filled the nation and province pickers. */
 const whenLoaded = () => waitFor(() => expect(kit.shown('nation')).toBe('Việt Nam'));
+
+/** How many of the form's dialogs and sheets are shown. */
+const openDialogs = () => screen.UNSAFE_getAllByType(Modal).filter((m) => m.props.isVisible).length;
 
 /** Chooses `name` in the picker of `field` and waits for its children. */
 async function pick(field: string, name: string) {
@@ -187,7 +191,7 @@ describe('a send', () => {
     const { store } = await renderDeclare({ stored: { userReducers: { dataDeclared } } });
     await whenLoaded();
     await fillRequired('Người được khai hộ');
-    fireEvent.press(screen.getByTestId('declare-for'));
+    fireEvent.press(screen.getByTestId('check-laKhaiHo'));
     await sendAndConfirm();
     await stubRoute();
     expect(store.getState().userReducers.dataDeclared).toEqual(dataDeclared);
@@ -246,24 +250,24 @@ describe('the screen', () => {
   it('switches the language and back, the answers kept', async () => {
     await renderDeclare();
     await whenLoaded();
-    fireEvent.press(screen.getByTestId('listSymptom-2-yes'));
+    fireEvent.press(screen.getByTestId('symptoms-2-yes'));
     fireEvent.press(screen.getByTestId('language-button'));
     expect(kit.headerTitle()).toBe('Medical report');
     expect(kit.languageLabel()).toBe('VI');
     fireEvent.press(screen.getByTestId('language-button'));
     expect(kit.headerTitle()).toBe('Tờ khai y tế');
     expect(kit.languageLabel()).toBe('EN');
-    expect(screen.getByTestId('listSymptom-2-yes')).toBeChecked();
+    expect(screen.getByTestId('symptoms-2-yes')).toBeChecked();
   });
 
   it('the other symptom pressed twice ends off and empty', async () => {
     await renderDeclare();
     await whenLoaded();
-    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    fireEvent.press(screen.getByTestId('other-symptom'));
     fireEvent.changeText(screen.getByPlaceholderText('Nhập triệu chứng khác'), 'Đau đầu');
-    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    fireEvent.press(screen.getByTestId('other-symptom'));
     expect(screen.queryByPlaceholderText('Nhập triệu chứng khác')).toBeNull();
-    fireEvent.press(screen.getByTestId('symptomOtherRadio'));
+    fireEvent.press(screen.getByTestId('other-symptom'));
     expect(screen.getByPlaceholderText('Nhập triệu chứng khác').props.value).toBe('');
   });
 
@@ -278,8 +282,9 @@ describe('the screen', () => {
     expect(screen.getByTestId('date-wheel-date')).toHaveTextContent(
       `${two(today.getDate())}/${two(today.getMonth() + 1)}/${today.getFullYear()}`,
     );
+    expect(openDialogs()).toBe(1);
     pressBackdrop();
-    await waitFor(() => expect(screen.queryByTestId('birth-date-sheet')).toBeNull());
+    expect(openDialogs()).toBe(0);
     expect(screen.getByTestId('birth-date')).toHaveAccessibleName('Ngày tháng năm sinh');
 
     fireEvent.press(screen.getByTestId('birth-date'));
@@ -298,7 +303,7 @@ describe('the screen', () => {
     expect(screen.getByTestId('birth-date')).toHaveAccessibleName(
       'Ngày tháng năm sinh: 17/05/1990',
     );
-    expect(screen.getByTestId('birth-date-sheet')).toBeOnTheScreen();
+    expect(openDialogs()).toBe(1);
   });
 
   it('names every control and reads every choice, arriving, in both languages', async () => {

@@ -8,10 +8,12 @@ import { FormButton } from './FormButton';
 
 export interface PhotoSectionProps {
   t: (key: DeclarationTextKey) => string;
-  /** The photo picked, the path of one sent before, and whether that failed to load. */
-  state: { image: PickedImage | null; hinhAnh: string; imageError: boolean };
-  /** The upload button, the remove mark and the failed load. */
-  form: { onAddImage: () => void; onDeleteImagePreview: () => void; onShowImageError: () => void };
+  image: PickedImage | null;
+  hinhAnh: string;
+  imageError: boolean;
+  onAddImage: () => void;
+  onDeleteImagePreview: () => void;
+  onShowImageError: () => void;
 }
 
 /** A form's photo fields and handlers, as the section takes them. */
@@ -45,8 +47,8 @@ export function previewSource(
 }
 
 /** The personal photo: label, preview with its remove mark, and the upload button. */
-export function PhotoSection({ t, state, form }: PhotoSectionProps) {
-  const { image, hinhAnh, imageError } = state;
+export function PhotoSection(props: PhotoSectionProps) {
+  const { t, image, hinhAnh, imageError } = props;
   const source = previewSource(image, hinhAnh, imageError);
   return (
     <View style={styles.textInputForm} testID="photo-section">
@@ -56,12 +58,12 @@ export function PhotoSection({ t, state, form }: PhotoSectionProps) {
           <Image
             source={source}
             style={styles.addNewImagePreview}
-            onError={form.onShowImageError}
+            onError={props.onShowImageError}
             testID="photo-preview"
           />
           <FormButton
             style={styles.addNewDeletePreview}
-            onPress={form.onDeleteImagePreview}
+            onPress={props.onDeleteImagePreview}
             testID="photo-delete"
           >
             <Image source={FormPictures.icClose} style={styles.addNewDeleteImagePreview} />
@@ -69,7 +71,7 @@ export function PhotoSection({ t, state, form }: PhotoSectionProps) {
         </View>
       ) : null}
       <View style={styles.buttonAddImage}>
-        <FormButton style={styles.buttonAddImageContainer} onPress={form.onAddImage}>
+        <FormButton style={styles.buttonAddImageContainer} onPress={props.onAddImage}>
           <Text style={styles.signUpText}>{t('uploadImage')}</Text>
         </FormButton>
       </View>
