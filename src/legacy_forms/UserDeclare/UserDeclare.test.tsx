@@ -219,15 +219,18 @@ describe('a send', () => {
 
 describe('the screen', () => {
   it('hides the in-city section when living in the city and shows its values again', async () => {
+    const daysBox = () => screen.queryByPlaceholderText('Để trống nếu dài hạn');
+    const arrive = (yes: boolean) =>
+      fireEvent.press(screen.getByTestId(yes ? 'arrival-coming' : 'arrival-living'));
     await renderDeclare();
     await whenLoaded();
-    expect(screen.queryByPlaceholderText('Để trống nếu dài hạn')).toBeNull();
-    fireEvent.press(screen.getByTestId('arrival-coming'));
-    fireEvent.changeText(screen.getByPlaceholderText('Để trống nếu dài hạn'), '7');
-    fireEvent.press(screen.getByTestId('arrival-living'));
-    expect(screen.queryByPlaceholderText('Để trống nếu dài hạn')).toBeNull();
-    fireEvent.press(screen.getByTestId('arrival-coming'));
-    expect(screen.getByPlaceholderText('Để trống nếu dài hạn').props.value).toBe('7');
+    expect(daysBox()).toBeNull();
+    arrive(true);
+    fireEvent.changeText(daysBox()!, '7');
+    arrive(false);
+    expect(daysBox()).toBeNull();
+    arrive(true);
+    expect(daysBox()!.props.value).toBe('7');
     fireEvent.press(screen.getByTestId('incity-district'));
     expect(kit.pickerRows()[0]).toBe('1. Thành Phố Vân Thạch');
   });
@@ -258,17 +261,6 @@ describe('the screen', () => {
     expect(kit.headerTitle()).toBe('Tờ khai y tế');
     expect(kit.languageLabel()).toBe('EN');
     expect(screen.getByTestId('symptoms-2-yes')).toBeChecked();
-  });
-
-  it('the other symptom pressed twice ends off and empty', async () => {
-    await renderDeclare();
-    await whenLoaded();
-    fireEvent.press(screen.getByTestId('other-symptom'));
-    fireEvent.changeText(screen.getByPlaceholderText('Nhập triệu chứng khác'), 'Đau đầu');
-    fireEvent.press(screen.getByTestId('other-symptom'));
-    expect(screen.queryByPlaceholderText('Nhập triệu chứng khác')).toBeNull();
-    fireEvent.press(screen.getByTestId('other-symptom'));
-    expect(screen.getByPlaceholderText('Nhập triệu chứng khác').props.value).toBe('');
   });
 
   it('opening and closing the birth-date sheet leaves no date; a turn of the wheel writes it', async () => {

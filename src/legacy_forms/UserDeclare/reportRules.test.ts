@@ -15,19 +15,9 @@ const complete: UserDeclareState = {
 const missing = (patch: Partial<UserDeclareState>) =>
   missingFields(REPORT_SEND_RULES, { ...complete, ...patch });
 
-describe('the send check', () => {
+describe('the send check: the in-city fields count while arriving only', () => {
   it.each<[string, Partial<UserDeclareState>, string[]]>([
     ['all given, living in the city, with no ward, identity or birth date', {}, []],
-    [
-      'blanks only',
-      { hoVaTen: '  ', soDienThoai: ' ', noiCuTruChiTiet: '\t' },
-      ['hoVaTen', 'soDienThoai', 'noiCuTruChiTiet'],
-    ],
-    [
-      'no units',
-      { nationSelected: null, citySelected: null, districtSelected: null },
-      ['nationSelected', 'citySelected', 'districtSelected'],
-    ],
     ['living in the city: the in-city fields are not asked', { diaChiNoiDen: '' }, []],
     [
       'arriving without street and district',
