@@ -43,6 +43,18 @@ function PlatformHarness() {
   ) : null;
 }
 
+/** The earlier forms' test page: in the stand-in profile only, loaded when opened. */
+const FormsPage =
+  BuildProfile === 'fakes' ? lazy(() => import('./harness/EarlierFormsHarness')) : null;
+
+function EarlierForms() {
+  return FormsPage ? (
+    <Suspense fallback={null}>
+      <FormsPage />
+    </Suspense>
+  ) : null;
+}
+
 /** The push messaging of the whole run, wired once and unwired when the stack goes away. */
 function usePushWiring() {
   const store = useStore<RootState>() as AppStore;
@@ -111,6 +123,7 @@ export function RootStack() {
           <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
           {HarnessPage ? <Stack.Screen name="PlatformHarness" component={PlatformHarness} /> : null}
+          {FormsPage ? <Stack.Screen name="EarlierForms" component={EarlierForms} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

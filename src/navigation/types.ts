@@ -129,6 +129,8 @@ export type RootStackParamList = {
   OnBoarding: undefined;
   /** The device layers' test page of the stand-in profile. */
   PlatformHarness: undefined;
+  /** The earlier declaration forms' test page of the stand-in profile. */
+  EarlierForms: undefined;
 };
 
 /** What the root stack gives its routes. */
