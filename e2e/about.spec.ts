@@ -30,11 +30,6 @@ test('the Setting tab shows the city page first, then the app page, with links i
       'Hướng dẫn sử dụng, thắc mắc, phản hồi, vui lòng liên hệ 0200 4477 (Nhánh số 3)',
     ),
   ).toBeVisible();
-  // The audit reads the app page as a fresh load draws it: after a tab switch the
-  // top tab bar draws each label twice (a cross-fade), which the audit counts
-  // against the tabs' names.
-  await page.goto('/MainApp/Setting/Setting/TabIdentity/AboutApp');
-  await expect(page.getByText('Đơn vị phát triển:')).toBeVisible();
   await expectNoA11yProblems(page, 'app page');
   const download = page.waitForEvent('popup');
   await page.getByRole('link', { name: S.APP_DOWNLOAD_URL }).click();

@@ -4,8 +4,9 @@ import { expectNoA11yProblems } from './audit';
 import { resetFakes, watchErrors } from './helpers';
 
 /*
- * The tabs and every route of their stacks, opened in the browser. A deep
- * link "civora://app/MainApp/<Tab>/<Route>" is read by the navigation kit's
+ * The five tabs in the browser. Every route of their stacks, opened by its
+ * path and by what leads to it, is in the tour (tour.spec.ts). A deep link
+ * "civora://app/MainApp/<Tab>/<Route>" is read by the navigation kit's
  * default path reading, which on the web is the path "/MainApp/<Tab>/<Route>".
  */
 
@@ -37,61 +38,3 @@ test('each of the five tabs opens with its label', async ({ page }) => {
   await expect(tabBar(page).getByRole('tab')).toHaveCount(5);
   watch.expectNone();
 });
-
-const RAIN = 'Theo dõi lượng mưa';
-
-// Tab, route, header title (null: none of the stack's own).
-const ROUTES: [string, string, string | null][] = [
-  ['Explore', 'Explore', null],
-  ['Explore', 'VRain', RAIN],
-  ['Explore', 'VRainGuide', 'Chú thích lượng mưa'],
-  ['Explore', 'VRainDetail', RAIN],
-  ['Explore', 'VRainMap', RAIN],
-  ['Explore', 'Notification', 'Thông báo'],
-  ['Explore', 'NotificationDetail', 'Chi tiết thông báo'],
-  ['Explore', 'camera', 'Camera'],
-  ['Explore', 'CameraDetail', null],
-  ['Explore', 'SearchHealthy', 'Hồ sơ sức khoẻ'],
-  ['Explore', 'Healthy', 'Hồ sơ sức khoẻ'],
-  ['Explore', 'HealthyHistory', 'Lịch sử khám bệnh'],
-  ['Explore', 'EnvironmentMap', 'Quan trắc môi trường'],
-  ['Explore', 'EnvironmentDetail', 'Chi tiết trạm'],
-  ['Explore', 'MyMap', null],
-  ['Explore', 'SearchTTKH', 'Tiền Điện'],
-  ['Explore', 'TTKH', 'Thông tin khách hàng'],
-  ['Explore', 'HomeWater', 'Tiền nước'],
-  ['Explore', 'InfoWater', 'Thông tin sử dụng nước'],
-  ['Explore', 'InfectionDeclaration', 'Khai nghi nhiễm Covid-19'],
-  ['Explore', 'UtilHome', 'Tiện ích'],
-  ['Explore', 'CovidHome', 'Covid - 19'],
-  ['Explore', 'VaccinSearch', 'Tra cứu tiêm chủng'],
-  ['Explore', 'GroupItemHome', null],
-  ['Explore', 'DeclareLane', 'Đăng ký phương tiện vào TP Vân Thạch'],
-  ['Explore', 'DeclareBackCity', 'Đăng ký vào TP Vân Thạch'],
-  ['User', 'Inform', null],
-  ['User', 'DeclareHome', null],
-  ['User', 'QrCode', 'Mã Qr Code'],
-  ['User', 'DeclareLane', 'Đăng ký phương tiện vào TP Vân Thạch'],
-  ['User', 'DeclareBackCity', 'Đăng ký vào TP Vân Thạch'],
-  ['Search', 'Search', 'Tra cứu thông tin'],
-  ['Search', 'Detail', null],
-  ['Service', 'Service', 'Dịch vụ khác'],
-  ['Service', 'List', 'Danh sách'],
-  ['Setting', 'Setting', 'Giới thiệu'],
-];
-
-const LABELS: Record<string, string> = Object.fromEntries(TABS.map(([l, r]) => [r, l]));
-
-for (const [tab, route, title] of ROUTES) {
-  test(`civora://app/MainApp/${tab}/${route} opens`, async ({ page }) => {
-    const watch = watchErrors(page);
-    await resetFakes(page);
-    await page.goto(`/MainApp/${tab}/${route}`);
-    await expect(page).toHaveURL(new RegExp(`/MainApp/${tab}/${route}(/|$)`));
-    if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-    if (route === 'CameraDetail') await expect(tabBar(page)).toBeHidden();
-    else await expect(tabButton(page, LABELS[tab])).toHaveAttribute('aria-selected', 'true');
-    await expectNoA11yProblems(page, `${tab}/${route}`);
-    watch.expectNone();
-  });
-}

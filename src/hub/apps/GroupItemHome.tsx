@@ -21,7 +21,7 @@ export function GroupItemHome() {
   }, []);
 
   return (
-    <View style={HomeItemStyles.tilePage}>
+    <View style={HomeItemStyles.tilePage} testID="group-page">
       <HomeUtilsItem data={group.listapp as AppTileRow[] | undefined} />
     </View>
   );

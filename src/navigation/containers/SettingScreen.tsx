@@ -17,6 +17,10 @@ function TabIdentity() {
     <Tabs.Navigator
       initialRouteName="AboutVt"
       screenOptions={{
+        // A press switches at once: while the pages slide, each tab's label
+        // is drawn twice (the focused and the unfocused copy cross-fading),
+        // which reads as a name its visible text does not match.
+        animationEnabled: false,
         tabBarStyle: { backgroundColor: Colors.white },
         tabBarActiveTintColor: FOCUSED,
         tabBarInactiveTintColor: UNFOCUSED,
