@@ -12,8 +12,7 @@ import { resetFakes, watchErrors } from './helpers';
  */
 
 async function openForm(page: Page, name: 'UserInfo' | 'UserInfoIos' | 'User') {
-  await page.goto('/EarlierForms');
-  await page.getByRole('button', { name, exact: true }).click();
+  await page.goto(`/FormHarness/${name}`);
 }
 
 test.beforeEach(async ({ page }) => {

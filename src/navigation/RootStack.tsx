@@ -4,7 +4,7 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect } from 'react';
+import { lazy, Suspense, useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
@@ -31,29 +31,23 @@ const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFI
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
-/** The device layers' test page: in the stand-in profile only, loaded when opened. */
-const HarnessPage =
-  BuildProfile === 'fakes' ? lazy(() => import('../platform/harness/PlatformHarness')) : null;
-
-function PlatformHarness() {
-  return HarnessPage ? (
-    <Suspense fallback={null}>
-      <HarnessPage />
-    </Suspense>
-  ) : null;
+/** A test page of the stand-in profile, loaded when opened; a real build registers none. */
+function harnessPage(load: () => Promise<{ default: ComponentType }>) {
+  if (BuildProfile !== 'fakes') return null;
+  const Page = lazy(load);
+  return function HarnessPage() {
+    return (
+      <Suspense fallback={null}>
+        <Page />
+      </Suspense>
+    );
+  };
 }
 
-/** The earlier forms' test page: in the stand-in profile only, loaded when opened. */
-const FormsPage =
-  BuildProfile === 'fakes' ? lazy(() => import('./harness/EarlierFormsHarness')) : null;
-
-function EarlierForms() {
-  return FormsPage ? (
-    <Suspense fallback={null}>
-      <FormsPage />
-    </Suspense>
-  ) : null;
-}
+/** The device layers' test page. */
+const PlatformHarness = harnessPage(() => import('../platform/harness/PlatformHarness'));
+/** The earlier declaration forms' test page. */
+const FormHarness = harnessPage(() => import('./FormHarness'));
 
 /** The push messaging of the whole run, wired once and unwired when the stack goes away. */
 function usePushWiring() {
@@ -122,8 +116,10 @@ export function RootStack() {
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="MainApp" component={MainTabs} />
           <Stack.Screen name="OnBoarding" component={OnBoarding} />
-          {HarnessPage ? <Stack.Screen name="PlatformHarness" component={PlatformHarness} /> : null}
-          {FormsPage ? <Stack.Screen name="EarlierForms" component={EarlierForms} /> : null}
+          {PlatformHarness ? (
+            <Stack.Screen name="PlatformHarness" component={PlatformHarness} />
+          ) : null}
+          {FormHarness ? <Stack.Screen name="FormHarness" component={FormHarness} /> : null}
         </Stack.Navigator>
       </NavigationContainer>
     </SafeAreaProvider>

@@ -130,7 +130,7 @@ export type RootStackParamList = {
   /** The device layers' test page of the stand-in profile. */
   PlatformHarness: undefined;
   /** The earlier declaration forms' test page of the stand-in profile. */
-  EarlierForms: undefined;
+  FormHarness: undefined;
 };
 
 /** What the root stack gives its routes. */

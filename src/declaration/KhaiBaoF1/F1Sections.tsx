@@ -10,20 +10,24 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { CheckBoxButton } from '../../components/CheckBoxButton/CheckBoxButton';
-import { ModalSelectDate } from '../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { RadioButton } from '../../components/RadioButton/RadioButton';
 import { SELECTION_STATUS as KIND } from '../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
   AnswerTable,
+  answerListRows,
+  DeclarantSection,
   FieldLabel,
   FormButton,
+  FormDateField,
   FormTextInput,
+  IdentityField,
+  NameField,
+  PhoneField,
   PickerField,
+  type FormSectionProps,
   type PickerOpening,
 } from '../form';
-import type { DeclarationTextKey } from '../texts';
 import { F1Pictures } from './pictures';
 import type { F1Mark } from './f1Rules';
 import type { F1FormState } from './useF1Form';
@@ -31,12 +35,11 @@ import type { F1FormState } from './useF1Form';
 type State = F1FormState;
 
 /** What a section draws from: the texts, the fields it shows and may change, their red marks. */
-interface SectionProps<Field extends keyof State, Mark extends F1Mark = never> {
-  t: (key: DeclarationTextKey) => string;
-  state: Pick<State, Field>;
-  update: (patch: Partial<Pick<State, Field>>) => void;
-  red: Pick<Record<F1Mark, boolean>, Mark>;
-}
+type SectionProps<Field extends keyof State, Mark extends F1Mark = never> = FormSectionProps<
+  State,
+  Field,
+  Mark
+>;
 
 /** A question answered by two radio buttons side by side, "Có" then "Không". */
 function YesNo({
@@ -131,63 +134,39 @@ export function IdentitySection({
 
   return (
     <View style={styles.declareF1Top}>
-      <Text style={[styles.textStar, styles.textDeclareWarning]}>{t('warning')}</Text>
-      <CheckBoxButton
-        status={state.laKhaiHo ? 'checked' : 'unchecked'}
-        value={t('declareFor')}
-        onPress={() => {
-          Keyboard.dismiss();
-          update({ laKhaiHo: !state.laKhaiHo });
-        }}
-        checkboxStyle={styles.checkboxCustom}
-        iconStyle={styles.checkBoxIcon}
-        testID="declare-for"
-      />
-      <FormTextInput
-        label={t('fullName')}
-        required
-        placeholder={t('placeholderFullName')}
+      <DeclarantSection t={t} state={state} update={update} red={red} />
+      <NameField
+        t={t}
         value={state.hoVaTen}
         onChangeText={(hoVaTen) => update({ hoVaTen })}
         invalid={red.hoVaTen}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => identity.current?.focus()}
+        onNext={() => identity.current?.focus()}
       />
-      <ModalSelectDate
+      <FormDateField
         title={t('birthday')}
         placeholder={t('placeholderBirthday')}
         value={state.ngaySinh}
-        dateSelect={(ngaySinh) => update({ ngaySinh })}
-        mode="date"
+        onChange={(ngaySinh) => update({ ngaySinh })}
         required
         isSubmit={state.isSubmit}
-        styleContainer={styles.textInputForm}
       />
-      <FormTextInput
+      <IdentityField
         ref={identity}
-        label={t('passport')}
-        required
-        placeholder={t('placeholderPassport')}
+        t={t}
+        look={{ placeholder: 'placeholderPassport', required: true }}
         value={state.soCMND}
         onChangeText={(soCMND) => update({ soCMND })}
         invalid={red.soCMND}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => phone.current?.focus()}
+        onNext={() => phone.current?.focus()}
       />
-      <FormTextInput
+      <PhoneField
         ref={phone}
-        label={t('phone')}
-        required
-        placeholder={t('placeholderPhone')}
+        t={t}
+        placeholder="placeholderPhone"
         value={state.soDienThoai}
         onChangeText={onChangePhone}
         invalid={!state.isPhoneCorrected}
-        keyboardType="numeric"
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => code.current?.focus()}
+        onNext={() => code.current?.focus()}
       />
       <FormTextInput
         ref={code}
@@ -232,15 +211,13 @@ export function IdentitySection({
         submitBehavior="submit"
         onSubmitEditing={() => housemates.current?.focus()}
       />
-      <ModalSelectDate
+      <FormDateField
         title={t('batDauCachLy')}
         placeholder={t('batDauCachLy')}
         value={state.ngayBatDauCachLy}
-        dateSelect={(ngayBatDauCachLy) => update({ ngayBatDauCachLy })}
-        mode="date"
+        onChange={(ngayBatDauCachLy) => update({ ngayBatDauCachLy })}
         required
         isSubmit={state.isSubmit}
-        styleContainer={styles.textInputForm}
       />
       <FormTextInput
         ref={housemates}
@@ -346,14 +323,7 @@ export function SymptomSection({
         yesText={t('yes')}
         noText={t('no')}
         testID="f1-symptoms"
-        rows={state.listF1Symptoms.map((row) => ({
-          text: t(row.name),
-          yes: row.value !== 0,
-          no: row.value === 0,
-          onYes: () => onAnswerSymptom(row.id, true),
-          onNo: () => onAnswerSymptom(row.id, false),
-          testID: `f1-symptom-${row.id}`,
-        }))}
+        rows={answerListRows(state.listF1Symptoms, t, onAnswerSymptom, 'f1-symptom')}
       />
       <YesNo
         t={t}

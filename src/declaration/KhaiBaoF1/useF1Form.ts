@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef } from 'react';
+import { useCallback } from 'react';
 import { Keyboard } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useSelector } from 'react-redux';
@@ -18,18 +18,13 @@ import {
   useLanguageHeader,
   useMergedState,
   usePhotoHandlers,
+  useSendCheck,
   type AddressPickerState,
   type PhotoState,
   type SendConfig,
   type SendState,
 } from '../form';
-import {
-  lookupText,
-  ScreenTitles,
-  useDeclarationLanguage,
-  type DeclarationLocale,
-  type DeclarationTextKey,
-} from '../texts';
+import { ScreenTitles, useDeclarationLanguage, type DeclarationTextKey } from '../texts';
 import { initialF1Fields, type F1FormFields } from './f1Form';
 import {
   buildF1Record,
@@ -69,6 +64,18 @@ export const POSITION_TOAST = Object.freeze({
   text2: 'Vui lòng cấp quyền trong cài đặt ứng dụng',
 });
 
+/** The phone is checked first: a wrong number refuses the send and marks the phone box alone. */
+function phoneRefusal(
+  state: F1FormState,
+  textNow: (key: DeclarationTextKey) => string,
+): Partial<F1FormState> | null {
+  if (Utils.validatePhoneNumber(state.soDienThoai)) return null;
+  return {
+    ...notice(textNow('wrongPhoneNumber'), textNow('buttonConfirm')),
+    isPhoneCorrected: false,
+  };
+}
+
 /** The state and the operations of the home-isolation form. */
 export function useF1Form({ navigation, route }: F1FormProps) {
   const dataDeclaredF1 = useSelector((s: RootState) => s.userReducers.dataDeclaredF1);
@@ -90,14 +97,6 @@ export function useF1Form({ navigation, route }: F1FormProps) {
     isPhoneCorrected: true,
   }));
   const { current, update, isMounted } = form;
-
-  // Dialog texts are looked up when a dialog opens, in the language shown then.
-  const locale = useRef<DeclarationLocale>(language.locale);
-  useEffect(() => {
-    locale.current = language.locale;
-  }, [language.locale]);
-  const localeNow = useCallback(() => locale.current, []);
-  const textNow = useCallback((key: DeclarationTextKey) => lookupText(key, locale.current), []);
 
   const pickers = useAddressPickers({ current, update, loadChildren: getListDistrict });
   const { onPressCamera, onDeleteImagePreview } = usePhotoHandlers({ update });
@@ -139,27 +138,13 @@ export function useF1Form({ navigation, route }: F1FormProps) {
 
   // Sending
 
-  const onSubmitInfo = useCallback(() => {
-    Keyboard.dismiss();
-    const state = current();
-    const confirm = textNow('buttonConfirm');
-    if (!Utils.validatePhoneNumber(state.soDienThoai)) {
-      update({ ...notice(textNow('wrongPhoneNumber'), confirm), isPhoneCorrected: false });
-      return;
-    }
-    if (missingF1Fields(state).length > 0) {
-      update({ ...notice(textNow('messageWarning'), confirm), isSubmit: true });
-      return;
-    }
-    update({
-      isModalConFirm: true,
-      message: textNow('messageConfirm'),
-      titleOk: confirm,
-      titleCancel: textNow('buttonCancel'),
-    });
-  }, [current, update, textNow]);
-
-  const onBackdropPress = useCallback(() => update({ isModalConFirm: false }), [update]);
+  const { onSubmitInfo, closeDialog, localeNow } = useSendCheck({
+    current,
+    update,
+    locale: language.locale,
+    missing: missingF1Fields,
+    refuse: phoneRefusal,
+  });
 
   const { send } = useDeclarationSend({
     config: F1_SEND,
@@ -194,7 +179,8 @@ export function useF1Form({ navigation, route }: F1FormProps) {
     onDeleteImagePreview,
     onSubmitInfo,
     onConfirmInfo,
-    onBackdropPress,
+    onCancelInfo: closeDialog,
+    onBackdropPress: closeDialog,
   };
 }
 

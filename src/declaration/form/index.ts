@@ -8,11 +8,16 @@
  *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
  *   `onPressCancel` for every picker kind (`PICKERS`), on the snapshot's field names.
- * - fields: `FormButton`, `FormTextInput`, `PickerField`, `AddressRow`/`UnitRow`, `AnswerTable`,
- *   `PhotoSection`, `OverlayBusy`/`VeilBusy`, `FormCheckBox`, `FormFooter` (notices and
- *   send button), `FormDialogs` (unit picker, alert, photo panel); sections take narrow properties.
- * - sections: `PersonSection` (identity look, phone placeholder, birth-date slot),
- *   `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
+ * - screen: `FormScreen` (status bar, scroll view, dialogs), `FormBanner` (the red bar to
+ *   the other live form), `FormBody` (busy look, then the sections), `FormFooter` (notices
+ *   and send button), `FormDialogs` (unit picker, alert, photo panel; `PickerAndAlert`
+ *   without the panel).
+ * - fields: `FormButton`, `FormTextInput`, `FormDateField`, `FormCheckBox`, `PickerField`,
+ *   `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
+ *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
+ * - sections: `DeclarantSection` (the warning and "Khai hộ"), `PersonSection` (identity
+ *   look, phone placeholder, birth-date slot) and its boxes `NameField`, `IdentityField`,
+ *   `PhoneField`; `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
  * - answers: the exposure, symptom and chronic rows and their code text (",2,8").
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
@@ -44,11 +49,20 @@ export {
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
 export { getAdressCovid, getListDistrict, TokenUnavailable, VISITED_PLACE_KIND } from './formLoads';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
-export { AnswerTable, type AnswerTableRow } from './components/AnswerTable';
+export { AnswerTable, answerListRows, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
+export { FormBanner, type FormBannerProps } from './components/FormBanner';
+export { FormBody, type FormBodyProps } from './components/FormBody';
 export { FormCheckBox, type FormCheckBoxProps } from './components/FormCheckBox';
-export { FormDialogs, type FormDialogsForm, type FormDialogsProps } from './components/FormDialogs';
+export { FormDateField, type FormDateFieldProps } from './components/FormDateField';
+export {
+  FormDialogs,
+  PickerAndAlert,
+  type FormDialogsForm,
+  type FormDialogsProps,
+  type PickerAndAlertForm,
+} from './components/FormDialogs';
 export { FormFooter, type FormFooterProps } from './components/FormFooter';
 export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export { FormButton } from './components/FormButton';
@@ -65,6 +79,8 @@ export {
   type VisitedPlacesSectionProps,
 } from './sections/AddressSections';
 export { InCityFields, type InCityFieldsProps, type InCityState } from './sections/InCityFields';
+export { DeclarantSection, type DeclarantSectionProps } from './sections/DeclarantSection';
+export { IdentityField, NameField, PhoneField } from './sections/PersonBoxes';
 export {
   PersonSection,
   type IdentityLook,

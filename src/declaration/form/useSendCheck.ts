@@ -19,6 +19,12 @@ export interface SendCheckOptions<S extends SendCheckState> {
   missing: (state: S) => string[];
   /** What a send check changes whatever its outcome; none where it changes nothing. */
   clearing?: (state: S) => Partial<S> | null;
+  /**
+   * A check made before the required fields: the change that refuses the
+   * send, its dialog included, or null to go on. Nothing else is checked
+   * after a refusal.
+   */
+  refuse?: (state: S, textNow: (key: DeclarationTextKey) => string) => Partial<S> | null;
 }
 
 /**
@@ -32,6 +38,7 @@ export function useSendCheck<S extends SendCheckState>({
   locale,
   missing,
   clearing,
+  refuse,
 }: SendCheckOptions<S>) {
   const shown = useRef<DeclarationLocale>(locale);
   useEffect(() => {
@@ -39,14 +46,19 @@ export function useSendCheck<S extends SendCheckState>({
   }, [locale]);
   const localeNow = useCallback(() => shown.current, []);
   const textNow = useCallback((key: DeclarationTextKey) => lookupText(key, shown.current), []);
-  const settings = useRef({ missing, clearing });
+  const settings = useRef({ missing, clearing, refuse });
   useEffect(() => {
-    settings.current = { missing, clearing };
-  }, [missing, clearing]);
+    settings.current = { missing, clearing, refuse };
+  }, [missing, clearing, refuse]);
 
   const onSubmitInfo = useCallback(() => {
     Keyboard.dismiss();
     const state = current();
+    const refusal = settings.current.refuse?.(state, textNow);
+    if (refusal) {
+      update(refusal);
+      return;
+    }
     const cleared = settings.current.clearing?.(state) ?? {};
     if (settings.current.missing(state).length > 0) {
       update({

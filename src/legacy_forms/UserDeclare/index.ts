@@ -1,11 +1,8 @@
-import { placeholderScreen as stand } from '../../components/Placeholder/ScreenPlaceholder';
-
 /*
  * The earlier declaration form that posts to the report server.
  *
  * Others take this feature's screens and components from this file only (the
- * screens index and the components barrel load it on demand). A stand-in that
- * shows its name holds each place until its screen or component is built.
+ * screens index and the components barrel load it on demand).
  */
 
-export const UserDeclare = stand('UserDeclare');
+export { UserDeclare } from './UserDeclare';

@@ -19,6 +19,7 @@ import {
   type SendRule,
 } from '../../declaration/form';
 import { ScreenTitles, useDeclarationLanguage } from '../../declaration/texts';
+import type { AdminUnit } from '../../services/types';
 import { LEGACY_RED_MARKS } from './legacyRules';
 import type { LegacyFormState } from './legacyState';
 
@@ -58,6 +59,10 @@ export interface LegacyFormSetup<S extends LegacyFormState, Snapshot extends obj
   clearing?: (state: S) => Partial<S> | null;
   /** The record and the snapshot of the state as it stands. */
   outgoing: (state: S) => { record: object; snapshot: Snapshot };
+  /** The children of a chosen province or district; the kit's load (a fresh token each) when absent. */
+  loadChildren?: (parentId: number) => Promise<AdminUnit[]>;
+  /** Whether the form asks for the camera permissions itself before the camera opens. */
+  askCameraPermission?: boolean;
 }
 
 /**
@@ -72,6 +77,8 @@ export function useLegacyForm<S extends LegacyFormState, Snapshot extends object
   rules,
   clearing,
   outgoing,
+  loadChildren = getListDistrict,
+  askCameraPermission = true,
 }: LegacyFormSetup<S, Snapshot>) {
   const language = useDeclarationLanguage(ScreenTitles.standard);
   useLanguageHeader(navigation, language);
@@ -81,8 +88,8 @@ export function useLegacyForm<S extends LegacyFormState, Snapshot extends object
 
   const missing = useCallback((state: S) => missingFields(rules, state), [rules]);
   const check = useSendCheck({ current, update, locale: language.locale, missing, clearing });
-  const pickers = useAddressPickers({ current, update, loadChildren: getListDistrict });
-  const photos = usePhotoHandlers({ update: patch });
+  const pickers = useAddressPickers({ current, update, loadChildren });
+  const photos = usePhotoHandlers({ update: patch, askCameraPermission });
   const sender = useDeclarationSend({
     config,
     current,

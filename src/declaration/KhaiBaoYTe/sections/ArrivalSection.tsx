@@ -1,11 +1,11 @@
 import { useRef, type Ref } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { ModalSelectDate } from '../../../components/Modal/ModalSelectDate/ModalSelectDate';
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import {
+  FormDateField,
   FormTextInput,
   InCityFields,
   type FormTextInputProps,
@@ -85,21 +85,17 @@ function ModeTextField({
 function TestAndVaccineDates({ section: { t, state, update } }: { section: Props }) {
   return (
     <View>
-      <ModalSelectDate
+      <FormDateField
         title={t('xetNghiem')}
         placeholder={t('xetNghiemHolder')}
         value={state.ngayXetNghiem}
-        dateSelect={(ngayXetNghiem) => update({ ngayXetNghiem })}
-        mode="date"
-        styleContainer={styles.textInputForm}
+        onChange={(ngayXetNghiem) => update({ ngayXetNghiem })}
       />
-      <ModalSelectDate
+      <FormDateField
         title={t('ngayTiem')}
         placeholder={t('ngayTiemHolder')}
         value={state.ngayTiemVacxin}
-        dateSelect={(ngayTiemVacxin) => update({ ngayTiemVacxin })}
-        mode="date"
-        styleContainer={styles.textInputForm}
+        onChange={(ngayTiemVacxin) => update({ ngayTiemVacxin })}
       />
     </View>
   );
@@ -200,25 +196,23 @@ function PassingFields({ section }: { section: Props }) {
         label="hangHoaCho"
         placeholder="hangHoaChoHolder"
       />
-      <ModalSelectDate
+      <FormDateField
         title={t('thoiDiemVaoVt')}
         placeholder={t('thoiDiemVaoVtHolder')}
         value={state.thoiDiemVao}
-        dateSelect={(thoiDiemVao) => update({ thoiDiemVao })}
+        onChange={(thoiDiemVao) => update({ thoiDiemVao })}
         mode="datetime"
         required
         isSubmit={state.isSubmit}
-        styleContainer={styles.textInputForm}
       />
-      <ModalSelectDate
+      <FormDateField
         title={t('thoiDiemRaVt')}
         placeholder={t('thoiDiemRaVtHolder')}
         value={state.thoiDiemRa}
-        dateSelect={(thoiDiemRa) => update({ thoiDiemRa })}
+        onChange={(thoiDiemRa) => update({ thoiDiemRa })}
         mode="datetime"
         required
         isSubmit={state.isSubmit}
-        styleContainer={styles.textInputForm}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import { Keyboard, View } from 'react-native';
 
-import { AnswerTable, FieldLabel, FormTextInput } from '../../form';
+import { AnswerTable, answerListRows, FieldLabel, FormTextInput } from '../../form';
 import type { DeclarationFormState } from '../formState';
 import type { SectionProps } from './sectionProps';
 
@@ -57,14 +57,7 @@ export function HealthSection({ t, state, update, red, onAnswerExposure }: Healt
         yesText={t('yes')}
         noText={t('no')}
         testID="exposure"
-        rows={state.listExposeCovid.map((row) => ({
-          text: t(row.name),
-          yes: row.value !== 0,
-          no: row.value === 0,
-          onYes: () => onAnswerExposure(row.id, true),
-          onNo: () => onAnswerExposure(row.id, false),
-          testID: `exposure-${row.id}`,
-        }))}
+        rows={answerListRows(state.listExposeCovid, t, onAnswerExposure, 'exposure')}
       />
       {question(SYMPTOM, t('isSymptomIn21Days'), red.symptom, 'symptom')}
       {state.isTrieuChungId ? (

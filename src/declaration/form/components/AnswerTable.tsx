@@ -2,6 +2,8 @@ import { Text, View } from 'react-native';
 
 import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import type { DeclarationTextKey } from '../../texts';
+import type { AnswerRow } from '../answers';
 
 export interface AnswerTableRow {
   /** The question, drawn with a red star. */
@@ -23,6 +25,27 @@ export interface AnswerTableProps {
   /** Drawn with a red border: unanswered after a failed send check. */
   invalid?: boolean;
   testID?: string;
+}
+
+/**
+ * The table rows of an answer list: each row's question in the screen's
+ * language, yes while its value is not 0; the rows' test ids are the
+ * given prefix and the row's code.
+ */
+export function answerListRows(
+  rows: readonly AnswerRow[],
+  t: (key: DeclarationTextKey) => string,
+  onAnswer: (id: number, yes: boolean) => void,
+  testID: string,
+): AnswerTableRow[] {
+  return rows.map((row) => ({
+    text: t(row.name),
+    yes: row.value !== 0,
+    no: row.value === 0,
+    onYes: () => onAnswer(row.id, true),
+    onNo: () => onAnswer(row.id, false),
+    testID: `${testID}-${row.id}`,
+  }));
 }
 
 const radio = (on: boolean) => (on ? 'checked' : 'unchecked');

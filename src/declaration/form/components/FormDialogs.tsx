@@ -20,28 +20,26 @@ type DialogFields =
   | 'titleCancel'
   | 'isShowModalPanel';
 
-/** A form's state and handlers as its dialogs use them. */
-export interface FormDialogsForm {
-  state: Pick<StandardFormState, DialogFields>;
+/** A form's state and handlers as its unit picker and alert dialog use them. */
+export interface PickerAndAlertForm {
+  state: Pick<StandardFormState, Exclude<DialogFields, 'isShowModalPanel'>>;
   onSelectItem: (unit: AdminUnit) => void;
   onPressCancel: (kind: SelectionStatus | undefined) => void;
   onConfirmInfo: () => void;
   onCancelInfo: () => void;
   onBackdropPress: () => void;
+}
+
+/** A form's state and handlers as its dialogs use them. */
+export interface FormDialogsForm extends PickerAndAlertForm {
+  state: Pick<StandardFormState, DialogFields>;
   onPressGallery: () => void;
   onPressCamera: () => void;
   onPressCancelPanel: () => void;
 }
 
-export interface FormDialogsProps {
-  t: (key: DeclarationTextKey) => string;
-  form: FormDialogsForm;
-  /** A form's further sheets. */
-  children?: ReactNode;
-}
-
-/** The dialogs a declaration form holds: the unit picker, the alert and the photo panel. */
-export function FormDialogs({ t, form, children }: FormDialogsProps) {
+/** The unit picker and the alert dialog, for a form without the photo panel. */
+export function PickerAndAlert({ form }: { form: PickerAndAlertForm }) {
   const { state } = form;
   return (
     <>
@@ -66,6 +64,23 @@ export function FormDialogs({ t, form, children }: FormDialogsProps) {
         onPressCancel={form.onCancelInfo}
         onBackdropPress={form.onBackdropPress}
       />
+    </>
+  );
+}
+
+export interface FormDialogsProps {
+  t: (key: DeclarationTextKey) => string;
+  form: FormDialogsForm;
+  /** A form's further sheets. */
+  children?: ReactNode;
+}
+
+/** The dialogs a declaration form holds: the unit picker, the alert and the photo panel. */
+export function FormDialogs({ t, form, children }: FormDialogsProps) {
+  const { state } = form;
+  return (
+    <>
+      <PickerAndAlert form={form} />
       {children}
       <ModalPanel
         visible={state.isShowModalPanel}

@@ -9,13 +9,10 @@ import type { PickerOpening } from '../addressPickers';
 import { FieldLabel } from '../components/FieldLabel';
 import { FormTextInput } from '../components/FormTextInput';
 import { PickerField } from '../components/PickerField';
+import { IdentityField, NameField, PhoneField, type IdentityLook } from './PersonBoxes';
 import type { FormSectionProps, PersonFields } from './sectionProps';
 
-/** How a form asks for the identity number: its placeholder, and whether it is required. */
-export interface IdentityLook {
-  placeholder: DeclarationTextKey;
-  required: boolean;
-}
+export type { IdentityLook } from './PersonBoxes';
 
 export interface PersonSectionProps extends FormSectionProps<
   PersonFields,
@@ -61,16 +58,12 @@ export function PersonSection({
 
   return (
     <View>
-      <FormTextInput
-        label={t('fullName')}
-        required
-        placeholder={t('placeholderFullName')}
+      <NameField
+        t={t}
         value={state.hoVaTen}
         onChangeText={(hoVaTen) => update({ hoVaTen })}
         invalid={red.hoVaTen}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => identityBox.current?.focus()}
+        onNext={() => identityBox.current?.focus()}
       />
       <View style={styles.gender}>
         <FieldLabel text={t('gender')} required />
@@ -92,17 +85,14 @@ export function PersonSection({
         </View>
       </View>
       {birthDate}
-      <FormTextInput
+      <IdentityField
         ref={identityBox}
-        label={t('passport')}
-        required={identity.required}
-        placeholder={t(identity.placeholder)}
+        t={t}
+        look={identity}
         value={state.soCMND}
         onChangeText={(soCMND) => update({ soCMND })}
         invalid={identityRed}
-        returnKeyType="next"
-        submitBehavior="submit"
-        onSubmitEditing={() => insurance.current?.focus()}
+        onNext={() => insurance.current?.focus()}
       />
       <View style={styles.formNation}>
         <FieldLabel text={t('nation')} required />
@@ -125,19 +115,15 @@ export function PersonSection({
         submitBehavior="submit"
         onSubmitEditing={() => phone.current?.focus()}
       />
-      <FormTextInput
+      <PhoneField
         ref={phone}
-        label={t('phone')}
-        required
-        placeholder={t(phonePlaceholder)}
+        t={t}
+        placeholder={phonePlaceholder}
         value={state.soDienThoai}
         onChangeText={(soDienThoai) => update({ soDienThoai })}
         invalid={red.soDienThoai}
-        keyboardType="numeric"
-        returnKeyType={onCheckPhone ? undefined : 'next'}
-        submitBehavior="submit"
-        onSubmitEditing={onCheckPhone ?? (() => email.current?.focus())}
-        onBlur={onCheckPhone}
+        onNext={() => email.current?.focus()}
+        onCheck={onCheckPhone}
       />
       <FormTextInput
         ref={email}
