@@ -441,7 +441,6 @@ async function expectStop(page: Page, errors: string[], stop: Stop, way?: Way) {
   if (stop.noTabBar) await expect(page.getByRole('tablist').last()).toBeHidden();
   else await expect(tabButton(TAB_LABELS[stop.tab])(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-fallback'), `${label}: loading`).toHaveCount(0);
-  await expect(page.getByTestId('screen-placeholder'), `${label}: a stand-in`).toHaveCount(0);
   await expect(page.getByTestId('screen-error'), `${label}: the error view`).toHaveCount(0);
   await expectNoA11yProblems(page, label);
   expect(errors, `${label}: errors`).toEqual([]);

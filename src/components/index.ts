@@ -3,8 +3,7 @@
  * components, by a flat name or as group and member. It is the one file of
  * the kit that names feature members: each is loaded on demand from its
  * feature's index (one line each: `onDemand(() => import('<feature folder>'),
- * '<export>')`), as is the image viewer (which shows nothing meanwhile). A
- * feature not in the app yet exports a stand-in that shows its name. The
+ * '<export>')`), as is the image viewer (which shows nothing meanwhile). The
  * loading overlay stands apart, in ./LoadingOverlay.
  */
 import { Button } from './Button/Button';

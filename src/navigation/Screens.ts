@@ -8,10 +8,8 @@ import { lazyComponent as onDemand } from '../components/Lazy/lazyComponent';
  * declaration forms through ./declarationForms, which gathers them into one
  * chunk), so the browser's first download holds the app core and the first
  * screen only;
- * the shared loading fallback shows until a screen's code has arrived. A
- * feature not in the app yet exports a stand-in that shows its name and the
- * route parameters it reads. Route containers take screens from this table
- * only.
+ * the shared loading fallback shows until a screen's code has arrived.
+ * Route containers take screens from this table only.
  */
 
 const home = () => import('../hub/home');

@@ -9,6 +9,7 @@ import * as report from '../../../fakes/handlers/report';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { accessibilityProblems } from '../../../test/accessibleControls';
+import { endRequests, failureRows } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { pressBackdrop } from '../../components/Modal/sheetTesting';
 import * as kit from '../../declaration/KhaiBaoYTe/formTesting';
@@ -30,6 +31,7 @@ const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 const picture = { canceled: false, assets: [{ uri: 'file:///photo.jpg', base64: BASE64 }] };
 
 const logged = quietTests();
+afterEach(() => jest.useRealTimers());
 beforeEach(() => {
   [library, camera].forEach((mock) => mock.mockReset());
   cameraPermission.mockResolvedValue({ granted: true, status: 'granted' });
@@ -164,27 +166,62 @@ describe('a send', () => {
     expect(user.userDataType).toBe(1);
   });
 
+  // The post's failures, and no token to post with. The form fills on real
+  // timers and sends on fake ones, so a reply that never comes times out at once.
   it.each([
-    ['a refused post', () => report.failures.declaration(500), true],
-    ['a reply without a ticket', () => report.failures.declaration({ json: { id: 9 } }), true],
-    ['no token', () => gateway.token(503), false],
-  ])('on %s shows the error, stores nothing and keeps every field', async (_, fail, posted) => {
-    const { store } = await renderDeclare();
-    await whenLoaded();
-    await fillRequired();
-    server.use(fail());
-    const requests = await kit.sentRequests(() => sendAndConfirm());
-    await kit.expectDialog('Xảy ra lỗi, vui lòng thử lại!');
-    expect(requests.some((r) => r.url === declarationUrl)).toBe(posted);
-    expect(store.getState().userReducers.qrCodeInfo).toEqual({});
-    expect(screen.getByDisplayValue('Nguyễn Văn An')).toBeOnTheScreen();
-    expect(kit.shown('residence-district')).toBe('Thành phố Vân Thạch');
-    // Once the server answers again, the same form goes through.
-    server.resetHandlers();
-    kit.pressDialog('Đồng ý');
-    await sendAndConfirm();
-    expect((await stubRoute()).props.children).toBe('QrCode {}');
-  });
+    ...failureRows({ json: { id: 9 } }).map(
+      ([row, reply]) =>
+        [`the post, ${row}`, () => report.failures.declaration(reply), reply, true] as const,
+    ),
+    ['no token', () => gateway.token(503), 503, false] as const,
+  ])(
+    'on %s shows the error, stores nothing and keeps every field',
+    async (_, fail, reply, posted) => {
+      const { store } = await renderDeclare();
+      await whenLoaded();
+      await fillRequired();
+      server.use(fail());
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      const requests = await kit.sentRequests(async () => {
+        await kit.sendAndConfirm();
+        await endRequests(reply);
+      });
+      await kit.expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+      expect(screen.queryByTestId('loading-overlay')).toBeNull();
+      expect(requests.some((r) => r.url === declarationUrl)).toBe(posted);
+      expect(store.getState().userReducers.qrCodeInfo).toEqual({});
+      expect(screen.getByDisplayValue('Nguyễn Văn An')).toBeOnTheScreen();
+      expect(kit.shown('residence-district')).toBe('Thành phố Vân Thạch');
+      // Once the server answers again, the same form goes through.
+      jest.useRealTimers();
+      server.resetHandlers();
+      kit.pressDialog('Đồng ý');
+      await sendAndConfirm();
+      expect((await stubRoute()).props.children).toBe('QrCode {}');
+    },
+  );
+
+  it.each(failureRows({ json: { fileName: 'x.jpg', id: 7 } }))(
+    'the photo upload, %s: the declaration goes without its photo and the card opens',
+    async (_, reply) => {
+      library.mockResolvedValue(picture);
+      server.use(report.failures.upload(reply));
+      const { store } = await renderDeclare();
+      await whenLoaded();
+      await fillRequired();
+      fireEvent.press(screen.getByText('Tải ảnh lên'));
+      fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
+      await kit.settleReplies();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+      await kit.sendAndConfirm();
+      await endRequests(reply);
+      expect((await stubRoute()).props.children).toBe('QrCode {}');
+      expect(report.reportPhotos()).toEqual([]);
+      expect(report.reportDeclarations()).toEqual([expect.objectContaining({ hinhAnh: '' })]);
+      expect(store.getState().userReducers.dataDeclared.hinhAnh).toBe('');
+      expect(logged()).toHaveBeenCalledWith('save image error: ', expect.any(String));
+    },
+  );
 
   it('for another person stores the reply but not the snapshot', async () => {
     const dataDeclared = { hoVaTen: 'Chủ hộ' };
