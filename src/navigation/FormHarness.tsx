@@ -15,6 +15,9 @@ import { Screens } from './Screens';
 
 export type FormHarnessParamList = {
   UserDeclare: { declareAgain?: boolean } | undefined;
+  UserInfo: { declareAgain?: boolean } | undefined;
+  UserInfoIos: { declareAgain?: boolean } | undefined;
+  User: undefined;
   QrCode: { isNewTicket?: boolean } | undefined;
 };
 
@@ -25,6 +28,13 @@ const Stack = createNativeStackNavigator<FormHarnessParamList>();
 const UserDeclareScreen = ({ navigation, route }: Props<'UserDeclare'>) => (
   <Screens.UserDeclare navigation={navigation} route={route} />
 );
+const UserInfoScreen = ({ navigation, route }: Props<'UserInfo'>) => (
+  <Screens.UserInfo navigation={navigation} route={route} />
+);
+const UserInfoIosScreen = ({ navigation, route }: Props<'UserInfoIos'>) => (
+  <Screens.UserInfoIos navigation={navigation} route={route} />
+);
+const UserScreen = ({ navigation }: Props<'User'>) => <Screens.User navigation={navigation} />;
 const QrCodeScreen = ({ navigation, route }: Props<'QrCode'>) => (
   <Screens.QrCode navigation={navigation} route={route} />
 );
@@ -33,6 +43,9 @@ export default function FormHarness() {
   return (
     <Stack.Navigator screenOptions={standardHeader}>
       <Stack.Screen name="UserDeclare" component={UserDeclareScreen} options={titled('')} />
+      <Stack.Screen name="UserInfo" component={UserInfoScreen} options={titled('')} />
+      <Stack.Screen name="UserInfoIos" component={UserInfoIosScreen} options={titled('')} />
+      <Stack.Screen name="User" component={UserScreen} options={titled('Thông tin liên hệ')} />
       <Stack.Screen name="QrCode" component={QrCodeScreen} options={titled('Mã Qr Code')} />
     </Stack.Navigator>
   );

@@ -9,7 +9,6 @@ import {
   redMarks,
   useAddressPickers,
   useDeclarationSend,
-  useLanguageHeader,
   useMergedState,
   usePhotoHandlers,
   useSendCheck,
@@ -18,6 +17,7 @@ import {
   type SendConfig,
   type SendRule,
 } from '../../declaration/form';
+import { useLanguageHeader } from '../../declaration/form/useLanguageHeader';
 import { ScreenTitles, useDeclarationLanguage } from '../../declaration/texts';
 import type { AdminUnit } from '../../services/types';
 import { LEGACY_RED_MARKS } from './legacyRules';
