@@ -1,9 +1,15 @@
 import { F1_SYMPTOMS } from '../../config/codeTables';
 import type { AdminUnit } from '../../services/types';
-import { isUnit } from '../../state/storedShapes';
+import { isRecord } from '../../state/storedShapes';
 import { BuiltInHomeDistricts } from '../data';
-import type { AnswerRow, PickedImage } from '../form';
-import type { PickedDate } from '../KhaiBaoYTe/formState';
+import {
+  restoreSnapshot,
+  type AnswerRow,
+  type PickedDate,
+  type PickedImage,
+  type RestoredShapes,
+} from '../form';
+
 import type { DeclarationTextKey } from '../texts';
 
 type Unit = AdminUnit | null;
@@ -89,32 +95,27 @@ export function newF1Fields(): F1FormFields {
   };
 }
 
-const TEXTS = [
-  'hoVaTen',
-  'soCMND',
-  'soDienThoai',
-  'maKhaiBao',
-  'noiCuTruChiTiet',
-  'thongTinNguoiOCung',
-  'nhietDo',
-  'tinhTrangTiepXucTrongNgay',
-  'trieuChungKhac',
-] as const satisfies readonly (keyof F1FormFields)[];
-
-const FLAGS = [
-  'laKhaiHo',
-  'trieuChungNghiNgo',
-  'doBaoHoNguoiTiepXuc',
-  'otherSymptoms',
-] as const satisfies readonly (keyof F1FormFields)[];
-
-const DATES = ['ngaySinh', 'ngayBatDauCachLy'] as const satisfies readonly (keyof F1FormFields)[];
-
-/** A stored date: the date value kept in memory, or its ISO text after a restart. */
-const storedDate = (value: unknown): PickedDate => {
-  if (value instanceof Date) return Number.isNaN(value.getTime()) ? '' : value;
-  return typeof value === 'string' ? value : '';
-};
+/** The fields restored from the snapshot when declaring again, by their shape. */
+const RESTORED = {
+  laKhaiHo: 'flag',
+  hoVaTen: 'text',
+  ngaySinh: 'date',
+  soCMND: 'text',
+  soDienThoai: 'text',
+  maKhaiBao: 'text',
+  districtSelected: 'unit',
+  wardSelected: 'unit',
+  noiCuTruChiTiet: 'text',
+  ngayBatDauCachLy: 'date',
+  thongTinNguoiOCung: 'text',
+  nhietDo: 'text',
+  trieuChungNghiNgo: 'flag',
+  tinhTrangTiepXucTrongNgay: 'text',
+  doBaoHoNguoiTiepXuc: 'flag',
+  otherSymptoms: 'flag',
+  trieuChungKhac: 'text',
+  listWard: 'units',
+} as const satisfies RestoredShapes<F1FormFields>;
 
 /**
  * The symptom answers of a stored list, row by row: a row answered yes in
@@ -142,20 +143,11 @@ function storedSymptoms(value: unknown): AnswerRow[] {
  * A snapshot of another shape ({} when nothing was stored) gives a blank form.
  */
 export function restoredF1Fields(snapshot: unknown): F1FormFields {
-  const fields = newF1Fields();
-  if (typeof snapshot !== 'object' || snapshot === null) return fields;
-  const stored = snapshot as Record<string, unknown>;
-  for (const key of TEXTS) {
-    const value = stored[key];
-    if (typeof value === 'string' && value !== '') fields[key] = value;
-  }
-  for (const key of FLAGS) fields[key] = stored[key] === true;
-  for (const key of DATES) fields[key] = storedDate(stored[key]);
-  if (isUnit(stored.districtSelected)) fields.districtSelected = stored.districtSelected;
-  if (isUnit(stored.wardSelected)) fields.wardSelected = stored.wardSelected;
-  if (Array.isArray(stored.listWard)) fields.listWard = stored.listWard.filter(isUnit);
-  fields.listF1Symptoms = storedSymptoms(stored.listF1Symptoms);
-  return fields;
+  return {
+    ...newF1Fields(),
+    ...restoreSnapshot<F1FormFields>(snapshot, RESTORED),
+    listF1Symptoms: storedSymptoms(isRecord(snapshot) ? snapshot.listF1Symptoms : undefined),
+  };
 }
 
 /** The fields when the form opens: restored when declaring again, else blank. */

@@ -1,7 +1,6 @@
 import { Constants } from '../../config/Constants';
-import type { AdminUnit } from '../../services/types';
-import { answerCodes, type AnswerRow } from '../form';
-import type { PickedDate } from '../KhaiBaoYTe/formState';
+import { answerCodes, type PickedDate } from '../form';
+
 import type { F1FormFields } from './f1Form';
 
 /** The body of one home-isolation declaration, fields in the order the service reads them. */
@@ -34,35 +33,11 @@ export interface F1DeclarationRecord {
   hinhAnh?: string;
 }
 
-/** The snapshot of the form stored to prefill the next declaration: the fields as held. */
-export interface StoredF1DeclarationForm {
-  laKhaiHo: boolean;
-  hoVaTen: string;
-  ngaySinh: PickedDate;
-  soCMND: string;
-  soDienThoai: string;
-  districtSelected: AdminUnit | null;
-  wardSelected: AdminUnit | null;
-  noiCuTruChiTiet: string;
-  ngayBatDauCachLy: PickedDate;
-  thongTinNguoiOCung: string;
-  nhietDo: string;
-  trieuChungNghiNgo: boolean;
-  tinhTrangTiepXucTrongNgay: string;
-  doBaoHoNguoiTiepXuc: boolean;
-  listF1Symptoms: AnswerRow[];
-  trieuChungKhac: string;
-  otherSymptoms: boolean;
-  listDistrict: AdminUnit[];
-  listWard: AdminUnit[];
-  isShareLocation: boolean;
-  toaDo: string;
-  toaDoLat: number | '';
-  toaDoLng: number | '';
-  maKhaiBao: string;
-  /** Added at send, the same path as the record's. */
-  hinhAnh?: string;
-}
+/**
+ * The snapshot of the form stored to prefill the next declaration: the
+ * fields as held, but the photo, whose server path is added at send.
+ */
+export type StoredF1DeclarationForm = Omit<F1FormFields, 'image'> & { hinhAnh?: string };
 
 /** The temperature as sent: only its first "," becomes "." ("37,5,1" is sent "37.5,1"). */
 export const sentTemperature = (typed: string) => typed.replace(',', '.');

@@ -28,27 +28,12 @@ export const F1_SEND_RULES: readonly SendRule<Fields>[] = [
 /** The names of the required fields left missing; none when the form may be sent. */
 export const missingF1Fields = (fields: Fields): string[] => missingFields(F1_SEND_RULES, fields);
 
-/** What a failed send check draws red, by what is drawn. */
-export type F1Mark =
-  | 'hoVaTen'
-  | 'soCMND'
-  | 'maKhaiBao'
-  | 'districtSelected'
-  | 'wardSelected'
-  | 'noiCuTruChiTiet'
-  | 'thongTinNguoiOCung'
-  | 'tinhTrangTiepXucTrongNgay'
-  | 'nhietDo'
-  | 'trieuChungKhac'
-  | 'shareLocation'
-  | 'image';
-
 /**
  * What is drawn red once a send check has failed. The dates mark
  * themselves; the temperature is marked while blank although blanks pass
  * the check.
  */
-export const F1_RED_MARKS: RedMarkRules<Fields, F1Mark> = {
+export const F1_RED_MARKS = {
   hoVaTen: (f) => blank(f.hoVaTen),
   soCMND: (f) => empty(f.soCMND),
   maKhaiBao: (f) => empty(f.maKhaiBao),
@@ -61,4 +46,7 @@ export const F1_RED_MARKS: RedMarkRules<Fields, F1Mark> = {
   trieuChungKhac: (f) => f.otherSymptoms && blank(f.trieuChungKhac),
   shareLocation: (f) => !f.isShareLocation,
   image: (f) => f.image === null,
-};
+} satisfies RedMarkRules<Fields, string>;
+
+/** What a failed send check draws red, by what is drawn. */
+export type F1Mark = keyof typeof F1_RED_MARKS;

@@ -3,10 +3,8 @@
  * under a district, with a fresh token. It never fails: nothing comes as [].
  */
 import { logger } from '../../logger';
-import { Services } from '../../services';
-import { failureText } from '../../services/http';
 import type { AdminUnit } from '../../services/types';
-import { requestToken } from '../form';
+import { loadChildUnits, requestToken } from '../form';
 
 /** A fresh token of the administrative-units pair; "" when none could be had (logged). */
 export async function getToken(): Promise<string> {
@@ -24,11 +22,5 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
     logger.log('getListDistrict: ', 'no token');
     return [];
   }
-  try {
-    const list: unknown = await Services.getChildUnits(token, parentId);
-    return Array.isArray(list) ? (list as AdminUnit[]) : [];
-  } catch (error) {
-    logger.log('getListDistrict: ', failureText(error));
-    return [];
-  }
+  return loadChildUnits(token, parentId);
 }

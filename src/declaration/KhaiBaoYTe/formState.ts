@@ -1,7 +1,14 @@
 import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
-import { isRecord, isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
-import { newStandardState, type AnswerRow, type PickedDate, type StandardFormState } from '../form';
+import {
+  newStandardState,
+  restoreSnapshot,
+  STANDARD_RESTORED,
+  type AnswerRow,
+  type PickedDate,
+  type RestoredShapes,
+  type StandardFormState,
+} from '../form';
 
 /** How the declarant is in the city; sent as `hinhThucDenId`. */
 export const ArrivalMode = Object.freeze({ LivingIn: 0, Arriving: 1, PassingThrough: 2 } as const);
@@ -78,126 +85,34 @@ export function newFormState(): DeclarationFormState {
   };
 }
 
-/** Fields restored from the snapshot when declaring again (true/false fields apart). */
-const RESTORED_VALUES = [
-  'hoVaTen',
-  'ngaySinh',
-  'soCMND',
-  'gioiTinhId',
-  'soDienThoai',
-  'email',
-  'soTheBHYT',
-  'nationSelected',
-  'citySelected',
-  'districtSelected',
-  'wardSelected',
-  'noiCuTruChiTiet',
-  'listDistrict',
-  'listWard',
-  'citySelected1',
-  'districtSelected1',
-  'wardSelected1',
-  'listDistrict1',
-  'listWard1',
-  'citySelected2',
-  'districtSelected2',
-  'wardSelected2',
-  'listDistrict2',
-  'listWard2',
-  'noiDenGhiChu',
-  'districtSelected4',
-  'wardSelected4',
-  'listWard4',
-  'diaChiNoiDen',
-  'soNgayLuuTru',
-  'noiKhoiHanh',
-  'noiDaDung',
-  'coQuanDonViDenLamViec',
-  'soDienThoaiNoiDen',
-  'bienSoXe1',
-  'loaiHangHoa1',
-  'loaiPhuongTien',
-  'bienSoXe2',
-  'soDienThoaiLaiXe',
-  'loaiHangHoa2',
-  'thoiDiemVao',
-  'thoiDiemRa',
-  'ngayXetNghiem',
-  'ngayTiemVacxin',
-  'listExposeCovid',
-  'trieuChungKhac',
-  'listSymptom',
-  'listChronic',
-  'benhManTinhKhac',
-  'thoiGianDiBien',
-  'diaDiemBien',
-  'hinhAnh',
-] as const satisfies readonly (keyof DeclarationFormState)[];
-
-/** True/false fields restored only when stored true. */
-const RESTORED_FLAGS = [
-  'laKhaiHo',
-  'atVanThach',
-  'onInVanThach',
-  'throughVanThach',
-  'isTrieuChungId',
-  'notTrieuChungId',
-  'isQuarantine',
-  'notQuarantine',
-  'symptomOtherRadio',
-  'chronicOtherRadio',
-  'laDenVanThach',
-  'coThaiKy',
-  'laDiBauCu',
-  'laDiTamBien',
-] as const satisfies readonly (keyof DeclarationFormState)[];
-
-/** A stored value counts when it is not absent, null, "", 0 or false. */
-const isSet = (value: unknown) =>
-  value !== undefined && value !== null && value !== '' && value !== 0 && value !== false;
-
-/** Fields holding a picked date: its ISO text after a restart, the date itself before. */
-const DATE_FIELDS: ReadonlySet<string> = new Set([
-  'ngaySinh',
-  'thoiDiemVao',
-  'thoiDiemRa',
-  'ngayXetNghiem',
-  'ngayTiemVacxin',
-  'thoiGianDiBien',
-] satisfies (keyof DeclarationFormState)[]);
-
-const ANSWER_LISTS: ReadonlySet<string> = new Set([
-  'listExposeCovid',
-  'listSymptom',
-  'listChronic',
-] satisfies (keyof DeclarationFormState)[]);
-
-const isAnswerRow = (value: unknown): value is AnswerRow =>
-  isRecord(value) &&
-  typeof value.name === 'string' &&
-  typeof value.id === 'number' &&
-  typeof value.value === 'number';
-
-/**
- * The stored value of a restorable field as the form can hold it, or
- * undefined when it has another shape than the field's new value: a date,
- * a text, a number, a unit, a list of units (entries of another shape left
- * out) or a whole list of answer rows.
- */
-function storedValue(key: string, value: unknown, fresh: unknown): unknown {
-  if (DATE_FIELDS.has(key)) {
-    const valid =
-      typeof value === 'string' || (value instanceof Date && !Number.isNaN(value.getTime()));
-    return valid ? value : undefined;
-  }
-  if (ANSWER_LISTS.has(key)) {
-    return Array.isArray(value) && value.every(isAnswerRow) ? value : undefined;
-  }
-  if (Array.isArray(fresh)) return Array.isArray(value) ? value.filter(isUnit) : undefined;
-  if (fresh === null) return isUnit(value) ? value : undefined;
-  if (key === 'soNgayLuuTru' && typeof value === 'string') return value;
-  return typeof value === typeof fresh ? value : undefined;
-}
+/** The fields restored from the snapshot when declaring again, by their shape. */
+const RESTORED = {
+  ...STANDARD_RESTORED,
+  atVanThach: 'flag',
+  onInVanThach: 'flag',
+  throughVanThach: 'flag',
+  noiKhoiHanh: 'text',
+  noiDaDung: 'text',
+  coQuanDonViDenLamViec: 'text',
+  soDienThoaiNoiDen: 'text',
+  bienSoXe1: 'text',
+  loaiHangHoa1: 'text',
+  loaiPhuongTien: 'text',
+  bienSoXe2: 'text',
+  soDienThoaiLaiXe: 'text',
+  loaiHangHoa2: 'text',
+  thoiDiemVao: 'date',
+  thoiDiemRa: 'date',
+  ngayXetNghiem: 'date',
+  ngayTiemVacxin: 'date',
+  isTrieuChungId: 'flag',
+  notTrieuChungId: 'flag',
+  isQuarantine: 'flag',
+  notQuarantine: 'flag',
+  laDiTamBien: 'flag',
+  thoiGianDiBien: 'date',
+  diaDiemBien: 'text',
+} as const satisfies RestoredShapes<DeclarationFormState>;
 
 /**
  * The state of a form declared again: every restorable field takes the
@@ -209,15 +124,7 @@ function storedValue(key: string, value: unknown, fresh: unknown): unknown {
 export function restoredFormState(
   snapshot: StoredDeclarationForm | null | undefined,
 ): DeclarationFormState {
-  const state = newFormState();
-  const stored: Record<string, unknown> = isRecord(snapshot) ? snapshot : {};
-  const target = state as unknown as Record<string, unknown>;
-  for (const key of RESTORED_VALUES) {
-    if (!isSet(stored[key])) continue;
-    const value = storedValue(key, stored[key], target[key]);
-    if (value !== undefined) target[key] = value;
-  }
-  for (const key of RESTORED_FLAGS) target[key] = stored[key] === true;
+  const state = { ...newFormState(), ...restoreSnapshot<DeclarationFormState>(snapshot, RESTORED) };
   if (!state.atVanThach && !state.onInVanThach && !state.throughVanThach) {
     state.onInVanThach = true;
   }

@@ -32,6 +32,11 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
     throw new TokenUnavailable();
   }
   if (!token) throw new TokenUnavailable();
+  return loadChildUnits(token, parentId);
+}
+
+/** The children of a unit asked with a token in hand; a failed load gives an empty list (logged). */
+export async function loadChildUnits(token: string, parentId: number): Promise<AdminUnit[]> {
   try {
     const list: unknown = await Services.getChildUnits(token, parentId);
     return Array.isArray(list) ? (list as AdminUnit[]) : [];

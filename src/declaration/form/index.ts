@@ -4,6 +4,8 @@
  * - state: `useMergedState` holds one record changed by merging; a form's state
  *   extends `StandardFormState` (start from `newStandardState()`): the shared
  *   fields, the address pickers and dialog, the photo and the send.
+ * - restore: `restoreSnapshot` reads a form declared again back from its snapshot,
+ *   each field by its shape (`RestoredShapes`); `STANDARD_RESTORED` is the shared snapshot's part.
  * - records: `recordPerson`, `recordContact`, `recordAddressIds`, `recordVisited`
  *   and `snapshotHead` are the parts every declaration and snapshot share.
  * - pickers: `useAddressPickers` gives `onPressShowModal`, `onSelectItem`,
@@ -47,7 +49,13 @@ export {
   type AnswerRow,
 } from './answers';
 export { defaultPlaces, type FormPlaces } from './defaultPlaces';
-export { getAdressCovid, getListDistrict, TokenUnavailable, VISITED_PLACE_KIND } from './formLoads';
+export {
+  getAdressCovid,
+  getListDistrict,
+  loadChildUnits,
+  TokenUnavailable,
+  VISITED_PLACE_KIND,
+} from './formLoads';
 export { AddressRow, type AddressLevel } from './components/AddressRow';
 export { AnswerTable, answerListRows, type AnswerTableRow } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
@@ -129,7 +137,8 @@ export {
   recordVisited,
   snapshotHead,
 } from './standardRecord';
-export { newStandardState, type StandardFormState } from './standardState';
+export { restoreSnapshot, type RestoredShape, type RestoredShapes } from './restore';
+export { newStandardState, STANDARD_RESTORED, type StandardFormState } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
 export { useFormMount, type FormMountOptions } from './useFormMount';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';

@@ -3,6 +3,7 @@ import { GENDER } from '../../config/codeTables';
 import { newAddressPickerState, type AddressPickerState } from './addressPickers';
 import { listChronic, listExposeCovid, listSymptom, type AnswerRow } from './answers';
 import type { PhotoState } from './photos';
+import type { RestoredShapes } from './restore';
 import type { PickedDate } from './sections/sectionProps';
 import type { SendState } from './useDeclarationSend';
 
@@ -79,3 +80,53 @@ export function newStandardState(): StandardFormState {
     loading: false,
   };
 }
+
+/**
+ * The fields every standard form reads back from the shared snapshot when
+ * declaring again, by their shape: the person, the addresses with their
+ * lists, the stay in the city, the answers and the photo's path.
+ */
+export const STANDARD_RESTORED = Object.freeze({
+  hoVaTen: 'text',
+  ngaySinh: 'date',
+  soCMND: 'text',
+  gioiTinhId: 'number',
+  soDienThoai: 'text',
+  email: 'text',
+  soTheBHYT: 'text',
+  laKhaiHo: 'flag',
+  nationSelected: 'unit',
+  citySelected: 'unit',
+  districtSelected: 'unit',
+  wardSelected: 'unit',
+  noiCuTruChiTiet: 'text',
+  listDistrict: 'units',
+  listWard: 'units',
+  citySelected1: 'unit',
+  districtSelected1: 'unit',
+  wardSelected1: 'unit',
+  listDistrict1: 'units',
+  listWard1: 'units',
+  citySelected2: 'unit',
+  districtSelected2: 'unit',
+  wardSelected2: 'unit',
+  listDistrict2: 'units',
+  listWard2: 'units',
+  noiDenGhiChu: 'text',
+  districtSelected4: 'unit',
+  wardSelected4: 'unit',
+  listWard4: 'units',
+  diaChiNoiDen: 'text',
+  soNgayLuuTru: 'days',
+  listExposeCovid: 'answers',
+  trieuChungKhac: 'text',
+  listSymptom: 'answers',
+  listChronic: 'answers',
+  benhManTinhKhac: 'text',
+  symptomOtherRadio: 'flag',
+  chronicOtherRadio: 'flag',
+  laDenVanThach: 'flag',
+  coThaiKy: 'flag',
+  laDiBauCu: 'flag',
+  hinhAnh: 'text',
+} as const satisfies RestoredShapes<StandardFormState>);
