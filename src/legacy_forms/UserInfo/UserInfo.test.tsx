@@ -1,4 +1,4 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
 
@@ -13,6 +13,7 @@ import {
 import { server } from '../../../fakes/node';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { SELECTION_CANCEL } from '../../components/Modal/ModalSelection';
+import { pressBackdrop } from '../../components/Modal/sheetTesting';
 import {
   choose,
   expectDialog,
@@ -271,6 +272,10 @@ describe('a refused send', () => {
     pressDialog('Đồng ý');
     fireEvent.press(screen.getByTestId('arrival-1'));
     expect(shown('incity-district')).toBe('Quận/ huyện *');
+    const inCityDistrict = within(screen.getByTestId('incity-district')).getByPlaceholderText(
+      'Quận/ huyện *',
+    );
+    expect(isRed(inCityDistrict)).toBe(true);
     await fillRequired();
     await pick('incity-district', 'Huyện Châu Đức');
     fireEvent.changeText(
@@ -346,6 +351,38 @@ describe('the answers', () => {
       tinhTrangTiepXucId: ',3',
       coThaiKy: true,
     });
+  });
+});
+
+describe('the birth date', () => {
+  type NativeDialog = { default: { open: jest.Mock } };
+  const dateDialog = jest.requireMock<NativeDialog>(
+    '@react-native-community/datetimepicker/src/specs/NativeModuleDatePicker',
+  ).default;
+  const field = () => screen.getByTestId('birth-date');
+
+  it('opened and closed untouched stays empty; a turn of the wheel is taken at once and sent as a day', async () => {
+    await open();
+    await whenMounted();
+    fireEvent.press(field());
+    expect(await screen.findByTestId('birth-date-sheet')).toBeOnTheScreen();
+    pressBackdrop();
+    await settleReplies();
+    expect(field()).toHaveAccessibleName('Ngày tháng năm sinh');
+
+    fireEvent.press(field());
+    dateDialog.open.mockResolvedValueOnce({
+      action: 'dateSetAction',
+      timestamp: new Date('1990-03-05T08:00:00+07:00').getTime(),
+      utcOffset: 420,
+    });
+    fireEvent.press(await screen.findByTestId('date-wheel-date'));
+    await waitFor(() => expect(field()).toHaveAccessibleName('Ngày tháng năm sinh: 05/03/1990'));
+    pressBackdrop();
+    await fillRequired();
+    await sendAndConfirm();
+    await stubRoute();
+    expect(receivedDeclarations()[0].ngaySinh).toBe('1990-03-05');
   });
 });
 
