@@ -1,4 +1,10 @@
-import { newStandardState, type AnswerRow, type StandardFormState } from '../../declaration/form';
+import {
+  newStandardState,
+  STANDARD_RESTORED,
+  type AnswerRow,
+  type RestoredShape,
+  type StandardFormState,
+} from '../../declaration/form';
 import type { StoredDeclarationForm } from '../../state/types';
 
 /** The state both earlier declaration forms hold: the standard fields and the birth-date sheet. */
@@ -13,8 +19,11 @@ export function newLegacyState(): LegacyFormState {
   return { ...newStandardState(), bienSoXe: '', isModalBirthday: false };
 }
 
-/** The shape a restored field must have; a stored value of another shape is not taken. */
-type Kind = 'text' | 'number' | 'flag' | 'date' | 'days' | 'unit' | 'units' | 'answers';
+/**
+ * The shape a restored field must have; a stored value of another shape is
+ * not taken, nor a list with one entry of another shape.
+ */
+type Kind = RestoredShape;
 
 const isUnit = (value: unknown) =>
   value !== null &&
@@ -41,51 +50,10 @@ const FITS: Record<Kind, (value: unknown) => boolean> = {
 };
 
 /** The fields both earlier forms read back from the stored snapshot, by their shape. */
-export const LEGACY_RESTORED = {
-  hoVaTen: 'text',
-  ngaySinh: 'date',
-  soCMND: 'text',
-  gioiTinhId: 'number',
-  soDienThoai: 'text',
-  email: 'text',
-  soTheBHYT: 'text',
-  nationSelected: 'unit',
-  citySelected: 'unit',
-  districtSelected: 'unit',
-  wardSelected: 'unit',
-  citySelected1: 'unit',
-  districtSelected1: 'unit',
-  wardSelected1: 'unit',
-  citySelected2: 'unit',
-  districtSelected2: 'unit',
-  wardSelected2: 'unit',
-  districtSelected4: 'unit',
-  wardSelected4: 'unit',
-  noiCuTruChiTiet: 'text',
-  noiDenGhiChu: 'text',
-  diaChiNoiDen: 'text',
-  soNgayLuuTru: 'days',
+export const LEGACY_RESTORED = Object.freeze({
+  ...STANDARD_RESTORED,
   bienSoXe: 'text',
-  listDistrict: 'units',
-  listWard: 'units',
-  listDistrict1: 'units',
-  listWard1: 'units',
-  listDistrict2: 'units',
-  listWard2: 'units',
-  listWard4: 'units',
-  listExposeCovid: 'answers',
-  listSymptom: 'answers',
-  listChronic: 'answers',
-  symptomOtherRadio: 'flag',
-  trieuChungKhac: 'text',
-  chronicOtherRadio: 'flag',
-  benhManTinhKhac: 'text',
-  coThaiKy: 'flag',
-  laDenVanThach: 'flag',
-  laDiBauCu: 'flag',
-  laKhaiHo: 'flag',
-  hinhAnh: 'text',
-} as const satisfies Partial<Record<keyof LegacyFormState, Kind>>;
+} as const satisfies Partial<Record<keyof LegacyFormState, Kind>>);
 
 export type RestoredField = keyof typeof LEGACY_RESTORED;
 
