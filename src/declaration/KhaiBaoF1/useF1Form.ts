@@ -10,19 +10,20 @@ import {
   answerRow,
   NEW_TICKET_SEND,
   newAddressPickerState,
+  newFlowState,
   notice,
   redMarks,
   uploadDeclarationImage,
   useAddressPickers,
+  useConfirmedSend,
   useDeclarationSend,
   useLanguageHeader,
   useMergedState,
   usePhotoHandlers,
   useSendCheck,
   type AddressPickerState,
-  type PhotoState,
+  type FlowState,
   type SendConfig,
-  type SendState,
 } from '../form';
 import { ScreenTitles, useDeclarationLanguage, type DeclarationTextKey } from '../texts';
 import { initialF1Fields, type F1FormFields } from './f1Form';
@@ -39,10 +40,7 @@ import type { F1FormProps } from './navigationTypes';
 /** The state of the home-isolation form: its fields, the pickers, the photo, the dialog, the send. */
 export type F1FormState = AddressPickerState &
   F1FormFields &
-  SendState &
-  PhotoState & {
-    /** Set by the first failed send check: the red marks are drawn from then on. */
-    isSubmit: boolean;
+  FlowState & {
     /** False after the phone was rejected, until its text changes. */
     isPhoneCorrected: boolean;
   };
@@ -62,6 +60,12 @@ const F1_SEND: SendConfig<StoredF1DeclarationForm> = {
 export const POSITION_TOAST = Object.freeze({
   text1: 'Quyền truy cập vị trí',
   text2: 'Vui lòng cấp quyền trong cài đặt ứng dụng',
+});
+
+/** What a send of the form as it stands carries. */
+const f1Outgoing = (state: F1FormState) => ({
+  record: buildF1Record(state),
+  snapshot: buildStoredF1Form(state),
 });
 
 /** The phone is checked first: a wrong number refuses the send and marks the phone box alone. */
@@ -84,16 +88,8 @@ export function useF1Form({ navigation, route }: F1FormProps) {
 
   const form = useMergedState<F1FormState>(() => ({
     ...newAddressPickerState(),
+    ...newFlowState(),
     ...initialF1Fields(route.params?.declareAgain, dataDeclaredF1),
-    loading: false,
-    isModalConFirm: false,
-    message: '',
-    titleOk: '',
-    titleCancel: '',
-    hinhAnh: '',
-    imageError: false,
-    isShowModalPanel: false,
-    isSubmit: false,
     isPhoneCorrected: true,
   }));
   const { current, update, isMounted } = form;
@@ -155,16 +151,7 @@ export function useF1Form({ navigation, route }: F1FormProps) {
     locale: localeNow,
   });
 
-  const onConfirmInfo = useCallback(
-    () =>
-      send(() => {
-        const now = current();
-        const outgoing = { record: buildF1Record(now), snapshot: buildStoredF1Form(now) };
-        update({ isModalConFirm: false });
-        return outgoing;
-      }),
-    [send, current, update],
-  );
+  const onConfirmInfo = useConfirmedSend({ send, current, update, outgoing: f1Outgoing });
 
   return {
     ...form,

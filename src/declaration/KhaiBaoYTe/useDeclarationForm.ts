@@ -14,6 +14,7 @@ import {
   redMarks,
   uploadDeclarationImage,
   useAddressPickers,
+  useConfirmedSend,
   useDeclarationSend,
   useFormMount,
   useMergedState,
@@ -46,6 +47,12 @@ const STANDARD_SEND: SendConfig<StoredDeclarationForm> = {
   uploadPhoto: uploadDeclarationImage,
   storeSnapshot: ActionCreators.saveUserDataDeclared,
 };
+
+/** What a send of the form as it stands carries. */
+const standardOutgoing = (state: DeclarationFormState) => ({
+  record: buildDeclarationRecord(state),
+  snapshot: buildStoredForm(state),
+});
 
 /** The phone fields by their number: contact, destination, driver. */
 const PHONE_FIELDS = ['soDienThoai', 'soDienThoaiNoiDen', 'soDienThoaiLaiXe'] as const;
@@ -135,17 +142,14 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
   });
   const { send } = sender;
 
-  /** Sends the form as it stands: the plates of the other modes are emptied first. */
-  const onConfirmInfo = useCallback(
-    () =>
-      send(() => {
-        const now = current();
-        const outgoing = { record: buildDeclarationRecord(now), snapshot: buildStoredForm(now) };
-        update({ ...plateClearing(now), isModalConFirm: false });
-        return outgoing;
-      }),
-    [send, current, update],
-  );
+  /** Sends the form as it stands; the plates of the other modes are emptied. */
+  const onConfirmInfo = useConfirmedSend({
+    send,
+    current,
+    update,
+    outgoing: standardOutgoing,
+    clearing: plateClearing,
+  });
 
   const onCheckPhoneNumber = useCallback(
     (text: string, field: PhoneField) => {

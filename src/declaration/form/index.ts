@@ -3,7 +3,8 @@
  * state, record, rules and layout:
  * - state: `useMergedState` holds one record changed by merging; a form's state
  *   extends `StandardFormState` (start from `newStandardState()`): the shared
- *   fields, the address pickers and dialog, the photo and the send.
+ *   fields, the address pickers and dialog, the photo and the send; a form of
+ *   its own fields holds `FlowState` (`newFlowState()`: photo, dialog, send).
  * - restore: `restoreSnapshot` reads a form declared again back from its snapshot,
  *   each field by its shape (`RestoredShapes`); `STANDARD_RESTORED` is the shared snapshot's part.
  * - records: `recordPerson`, `recordContact`, `recordAddressIds`, `recordVisited`
@@ -24,7 +25,8 @@
  * - rules: a send-check table (`missingFields`) and a red-mark table (`redMarks`), kept apart.
  * - photos: `usePhotoHandlers`, `PickedImage`, the two photo uploads.
  * - send: `useDeclarationSend` with its `SendConfig` (post, photo upload, token, order,
- *   snapshot store, QR card opening, 502 message); one send at a time.
+ *   snapshot store, QR card opening, 502 message); one send at a time; `useConfirmedSend`
+ *   is the confirmation's OK (record and snapshot made, dialog closed, sent).
  * - check: `useSendCheck` runs the send button's check and opens the warning or confirm dialog.
  * - header: `useLanguageHeader` sets the title and the language button.
  * - mount: `useFormMount` loads the visited places, the lists and the home units once.
@@ -123,7 +125,10 @@ export {
   NEW_TICKET_SEND,
   notice,
   requestToken,
+  useConfirmedSend,
   useDeclarationSend,
+  type ConfirmedSendOptions,
+  type Outgoing,
   type QrCardNavigation,
   type SendConfig,
   type SendState,
@@ -138,7 +143,13 @@ export {
   snapshotHead,
 } from './standardRecord';
 export { restoreSnapshot, type RestoredShape, type RestoredShapes } from './restore';
-export { newStandardState, STANDARD_RESTORED, type StandardFormState } from './standardState';
+export {
+  newFlowState,
+  newStandardState,
+  STANDARD_RESTORED,
+  type FlowState,
+  type StandardFormState,
+} from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
 export { useFormMount, type FormMountOptions } from './useFormMount';
 export { useMergedState, type MergedState, type StatePatch } from './useMergedState';

@@ -68,6 +68,20 @@ export function newStandardState(): StandardFormState {
     laDenVanThach: false,
     coThaiKy: false,
     laDiBauCu: false,
+    ...newFlowState(),
+  };
+}
+
+/** What every form holds of its photo, its dialog and its send: none taken, closed, idle. */
+export type FlowState = PhotoState &
+  Omit<SendState, 'laKhaiHo'> & {
+    /** A send was refused: the missing required fields are drawn red from then on. */
+    isSubmit: boolean;
+  };
+
+/** Those fields in a new form. */
+export function newFlowState(): FlowState {
+  return {
     image: null,
     hinhAnh: '',
     imageError: false,

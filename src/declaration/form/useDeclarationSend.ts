@@ -232,3 +232,36 @@ export function useDeclarationSend<Snapshot extends object>({
 
   return { send, postImage };
 }
+
+export interface ConfirmedSendOptions<S, Snapshot> {
+  send: (prepare: () => Outgoing<Snapshot>) => Promise<void>;
+  current: () => S;
+  update: (patch: Partial<S>) => void;
+  /** The record and the snapshot of the form as it stands. */
+  outgoing: (state: S) => Outgoing<Snapshot>;
+  /** What the form empties once they are made; none where it empties nothing. */
+  clearing?: (state: S) => Partial<S>;
+}
+
+/**
+ * The confirmation's OK: the record and the snapshot are made of the form
+ * as it stands, the dialog closes, and they are sent.
+ */
+export function useConfirmedSend<S extends Pick<SendState, 'isModalConFirm'>, Snapshot>({
+  send,
+  current,
+  update,
+  outgoing,
+  clearing,
+}: ConfirmedSendOptions<S, Snapshot>) {
+  return useCallback(
+    () =>
+      send(() => {
+        const now = current();
+        const built = outgoing(now);
+        update({ ...clearing?.(now), isModalConFirm: false } as Partial<S>);
+        return built;
+      }),
+    [send, current, update, outgoing, clearing],
+  );
+}
