@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
+import { PermissionsAndroid } from 'react-native';
 
 import { cities, nations, provinces } from '../../../fakes/fixtures/units';
 import * as site from '../../../fakes/handlers/declarationSite';
@@ -34,9 +35,14 @@ import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../../state';
 import { UserInfo } from './UserInfo';
 
-// Only the photo library is used here.
-jest.mock('expo-image-picker', () => ({ launchImageLibraryAsync: jest.fn() }));
+// The picker module asks the camera permission for the capture itself.
+jest.mock('expo-image-picker', () => ({
+  launchImageLibraryAsync: jest.fn(),
+  launchCameraAsync: jest.fn(),
+  requestCameraPermissionsAsync: jest.fn(async () => ({ granted: true })),
+}));
 const library = jest.mocked(ImagePicker.launchImageLibraryAsync);
+const camera = jest.mocked(ImagePicker.launchCameraAsync);
 const JPEG = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
 const log = jest.spyOn(console, 'log');
@@ -208,6 +214,24 @@ describe('the photo', () => {
     if (uploadFails) expect(path).toBe('');
     else expect(path).toMatch(/^\/.+/);
     expect(path).not.toBe('/files/abc');
+  });
+});
+
+describe('the camera', () => {
+  it('takes a photo without a permission ask of the form, and shows it', async () => {
+    const ask = jest.spyOn(PermissionsAndroid, 'request');
+    camera.mockResolvedValue({
+      canceled: false,
+      assets: [{ uri: `data:image/jpeg;base64,${JPEG}`, base64: JPEG, width: 1, height: 1 }],
+    });
+    await open();
+    await whenMounted();
+    fireEvent.press(screen.getByText('Tải ảnh lên'));
+    fireEvent.press(await screen.findByText('Chụp hình'));
+    await settleReplies();
+    expect(camera).toHaveBeenCalled();
+    expect(ask).not.toHaveBeenCalled();
+    expect(screen.getByTestId('photo-preview')).toBeOnTheScreen();
   });
 });
 

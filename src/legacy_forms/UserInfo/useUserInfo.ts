@@ -51,6 +51,8 @@ export function useUserInfo({ navigation, route }: LegacyFormProps) {
     rules: RULES,
     clearing: inCityClearing,
     outgoing,
+    // The camera is opened without a permission ask of the form's own.
+    askCameraPermission: false,
   });
   const { update, choiceCount } = form;
   useFormMount({ update, choiceCount, withoutToken: 'noDistricts' });
