@@ -1,5 +1,5 @@
 import { useRef } from 'react';
-import { Image, Platform, Switch, Text, TextInput, View, type ViewStyle } from 'react-native';
+import { Platform, Switch, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { SELECTION_STATUS as KIND } from '../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
@@ -8,12 +8,13 @@ import {
   answerListRows,
   DeclarantSection,
   FieldLabel,
-  FormButton,
   FormDateField,
   FormTextInput,
   IdentityField,
   NameField,
   PhoneField,
+  PhotoButton,
+  PhotoPreview,
   PickerField,
   RadioPair,
   type FormSectionProps,
@@ -324,32 +325,15 @@ export function SymptomSection({
           <Text style={styles.symptomStar}> *</Text>
         </Text>
         {state.image ? (
-          <View style={styles.addNewImagePreviewWrapper}>
-            <Image
-              source={{ uri: state.image.imagePreview }}
-              style={styles.addNewImagePreview}
-              accessibilityLabel={t('imageInfoF1')}
-              testID="photo-preview"
-            />
-            <FormButton
-              style={styles.addNewDeletePreview}
-              onPress={onDeleteImagePreview}
-              accessibilityLabel="Xoá ảnh"
-              testID="photo-delete"
-            >
-              <Image source={F1Pictures.icRedClose} style={styles.addNewDeleteImagePreview} />
-            </FormButton>
-          </View>
+          <PhotoPreview
+            source={{ uri: state.image.imagePreview }}
+            closeMark={F1Pictures.icRedClose}
+            onDelete={onDeleteImagePreview}
+            label={t('imageInfoF1')}
+            deleteLabel="Xoá ảnh"
+          />
         ) : null}
-        <View style={styles.buttonAddImage}>
-          <FormButton
-            style={styles.buttonAddImageContainer}
-            onPress={onPressCamera}
-            testID="take-photo"
-          >
-            <Text style={styles.signUpText}>{t('imageTakeF1')}</Text>
-          </FormButton>
-        </View>
+        <PhotoButton text={t('imageTakeF1')} onPress={onPressCamera} testID="take-photo" />
       </View>
 
       <View style={styles.textInputFormShare}>

@@ -17,7 +17,8 @@
  *   without the panel).
  * - fields: `FormButton`, `FormTextInput`, `FormDateField`, `FormCheckBox`, `PickerField`,
  *   `RadioPair`, `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
- *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
+ *   `PhotoSection` (its `PhotoPreview` and `PhotoButton`), `OverlayBusy`/`VeilBusy`;
+ *   sections take narrow properties.
  * - sections: `DeclarantSection` (the warning and "Khai hộ"), `PersonSection` (identity
  *   look, phone placeholder, birth-date slot) and its boxes `NameField`, `IdentityField`,
  *   `PhoneField`; `ResidenceSection`, `PlacesSection`, `VisitedPlacesSection`, `InCityFields`.
@@ -77,7 +78,13 @@ export { FormFooter, type FormFooterProps } from './components/FormFooter';
 export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
-export { PhotoSection, photoSectionProps } from './components/PhotoSection';
+export {
+  PhotoButton,
+  PhotoPreview,
+  PhotoSection,
+  photoSectionProps,
+  type PhotoPreviewProps,
+} from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { RadioPair, type RadioChoice, type RadioPairProps } from './components/RadioPair';
 export { UnitRow, type UnitCell } from './components/UnitRow';

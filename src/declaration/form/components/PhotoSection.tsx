@@ -46,6 +46,66 @@ export function previewSource(
   return image ? { uri: image.imagePreview } : null;
 }
 
+export interface PhotoPreviewProps {
+  source: ImageSourcePropType;
+  /** The remove mark's picture. */
+  closeMark: ImageSourcePropType;
+  onDelete: () => void;
+  onError?: () => void;
+  /** What assistive technology reads for the picture and for its remove mark. */
+  label?: string;
+  deleteLabel?: string;
+}
+
+/** The preview of a photo with its remove mark at the top right. */
+export function PhotoPreview({
+  source,
+  closeMark,
+  onDelete,
+  onError,
+  label,
+  deleteLabel,
+}: PhotoPreviewProps) {
+  return (
+    <View style={styles.addNewImagePreviewWrapper}>
+      <Image
+        source={source}
+        style={styles.addNewImagePreview}
+        onError={onError}
+        accessibilityLabel={label}
+        testID="photo-preview"
+      />
+      <FormButton
+        style={styles.addNewDeletePreview}
+        onPress={onDelete}
+        accessibilityLabel={deleteLabel}
+        testID="photo-delete"
+      >
+        <Image source={closeMark} style={styles.addNewDeleteImagePreview} />
+      </FormButton>
+    </View>
+  );
+}
+
+/** The blue button under a photo that takes or picks one. */
+export function PhotoButton({
+  text,
+  onPress,
+  testID,
+}: {
+  text: string;
+  onPress: () => void;
+  testID?: string;
+}) {
+  return (
+    <View style={styles.buttonAddImage}>
+      <FormButton style={styles.buttonAddImageContainer} onPress={onPress} testID={testID}>
+        <Text style={styles.signUpText}>{text}</Text>
+      </FormButton>
+    </View>
+  );
+}
+
 /** The personal photo: label, preview with its remove mark, and the upload button. */
 export function PhotoSection(props: PhotoSectionProps) {
   const { t, image, hinhAnh, imageError } = props;
@@ -54,27 +114,14 @@ export function PhotoSection(props: PhotoSectionProps) {
     <View style={styles.textInputForm} testID="photo-section">
       <Text style={styles.textInput}>{t('imageInfo')}</Text>
       {source ? (
-        <View style={styles.addNewImagePreviewWrapper}>
-          <Image
-            source={source}
-            style={styles.addNewImagePreview}
-            onError={props.onShowImageError}
-            testID="photo-preview"
-          />
-          <FormButton
-            style={styles.addNewDeletePreview}
-            onPress={props.onDeleteImagePreview}
-            testID="photo-delete"
-          >
-            <Image source={FormPictures.icClose} style={styles.addNewDeleteImagePreview} />
-          </FormButton>
-        </View>
+        <PhotoPreview
+          source={source}
+          closeMark={FormPictures.icClose}
+          onDelete={props.onDeleteImagePreview}
+          onError={props.onShowImageError}
+        />
       ) : null}
-      <View style={styles.buttonAddImage}>
-        <FormButton style={styles.buttonAddImageContainer} onPress={props.onAddImage}>
-          <Text style={styles.signUpText}>{t('uploadImage')}</Text>
-        </FormButton>
-      </View>
+      <PhotoButton text={t('uploadImage')} onPress={props.onAddImage} />
     </View>
   );
 }
