@@ -77,7 +77,7 @@ export { FormFooter, type FormFooterProps } from './components/FormFooter';
 export { FormScreen, type FormScreenProps } from './components/FormScreen';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
-export { PhotoSection, photoSectionProps } from './components/PhotoSection';
+export { PhotoSection, photoSectionProps, type PhotoPictures } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
 export { UnitRow, type UnitCell } from './components/UnitRow';
 export {
