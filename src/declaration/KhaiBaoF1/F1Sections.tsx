@@ -1,16 +1,6 @@
 import { useRef } from 'react';
-import {
-  Image,
-  Keyboard,
-  Platform,
-  Switch,
-  Text,
-  TextInput,
-  View,
-  type ViewStyle,
-} from 'react-native';
+import { Image, Platform, Switch, Text, TextInput, View, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '../../components/RadioButton/RadioButton';
 import { SELECTION_STATUS as KIND } from '../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
 import {
@@ -25,6 +15,7 @@ import {
   NameField,
   PhoneField,
   PickerField,
+  RadioPair,
   type FormSectionProps,
   type PickerOpening,
 } from '../form';
@@ -57,32 +48,17 @@ function YesNo({
   onChange: (value: boolean) => void;
   testID: string;
 }) {
-  const answer = (yes: boolean) => () => {
-    Keyboard.dismiss();
-    onChange(yes);
-  };
   return (
-    <View style={styles.questionRadio} accessibilityRole="radiogroup" accessibilityLabel={label}>
-      <FieldLabel text={label} required={required} />
-      <View style={styles.genderContainer}>
-        <View style={styles.genderWrapper}>
-          <RadioButton
-            status={value ? 'checked' : 'unchecked'}
-            value={t('yes')}
-            onPress={answer(true)}
-            testID={`${testID}-yes`}
-          />
-        </View>
-        <View style={styles.genderWrapper}>
-          <RadioButton
-            status={value ? 'unchecked' : 'checked'}
-            value={t('no')}
-            onPress={answer(false)}
-            testID={`${testID}-no`}
-          />
-        </View>
-      </View>
-    </View>
+    <RadioPair
+      label={label}
+      required={required}
+      style={styles.questionRadio}
+      group
+      choices={[
+        { text: t('yes'), checked: value, onChoose: () => onChange(true), testID: `${testID}-yes` },
+        { text: t('no'), checked: !value, onChoose: () => onChange(false), testID: `${testID}-no` },
+      ]}
+    />
   );
 }
 

@@ -16,7 +16,7 @@
  *   and send button), `FormDialogs` (unit picker, alert, photo panel; `PickerAndAlert`
  *   without the panel).
  * - fields: `FormButton`, `FormTextInput`, `FormDateField`, `FormCheckBox`, `PickerField`,
- *   `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
+ *   `RadioPair`, `AddressRow`/`UnitRow`, `AnswerTable` (`answerListRows` for an answer list),
  *   `PhotoSection`, `OverlayBusy`/`VeilBusy`; sections take narrow properties.
  * - sections: `DeclarantSection` (the warning and "Khai hộ"), `PersonSection` (identity
  *   look, phone placeholder, birth-date slot) and its boxes `NameField`, `IdentityField`,
@@ -79,6 +79,7 @@ export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
 export { PhotoSection, photoSectionProps, type PhotoPictures } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
+export { RadioPair, type RadioChoice, type RadioPairProps } from './components/RadioPair';
 export { UnitRow, type UnitCell } from './components/UnitRow';
 export {
   PlacesSection,

@@ -1,7 +1,6 @@
 import { useRef, type ReactNode } from 'react';
-import { Keyboard, TextInput, View } from 'react-native';
+import { TextInput, View } from 'react-native';
 
-import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { GENDER, SELECTION_STATUS as KIND } from '../../../config/codeTables';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
@@ -9,6 +8,7 @@ import type { PickerOpening } from '../addressPickers';
 import { FieldLabel } from '../components/FieldLabel';
 import { FormTextInput } from '../components/FormTextInput';
 import { PickerField } from '../components/PickerField';
+import { RadioPair } from '../components/RadioPair';
 import { IdentityField, NameField, PhoneField, type IdentityLook } from './PersonBoxes';
 import type { FormSectionProps, PersonFields } from './sectionProps';
 
@@ -51,10 +51,7 @@ export function PersonSection({
   const insurance = useRef<TextInput>(null);
   const phone = useRef<TextInput>(null);
   const email = useRef<TextInput>(null);
-  const gender = (id: number) => () => {
-    Keyboard.dismiss();
-    update({ gioiTinhId: id });
-  };
+  const gender = (id: number) => () => update({ gioiTinhId: id });
 
   return (
     <View>
@@ -65,25 +62,23 @@ export function PersonSection({
         invalid={red.hoVaTen}
         onNext={() => identityBox.current?.focus()}
       />
-      <View style={styles.gender}>
-        <FieldLabel text={t('gender')} required />
-        <View style={styles.genderContainer}>
-          <View style={styles.genderWrapper}>
-            <RadioButton
-              status={state.gioiTinhId === GENDER.MALE ? 'checked' : 'unchecked'}
-              value={t('male')}
-              onPress={gender(GENDER.MALE)}
-            />
-          </View>
-          <View style={styles.genderWrapper}>
-            <RadioButton
-              status={state.gioiTinhId === GENDER.FEMALE ? 'checked' : 'unchecked'}
-              value={t('female')}
-              onPress={gender(GENDER.FEMALE)}
-            />
-          </View>
-        </View>
-      </View>
+      <RadioPair
+        label={t('gender')}
+        required
+        style={styles.gender}
+        choices={[
+          {
+            text: t('male'),
+            checked: state.gioiTinhId === GENDER.MALE,
+            onChoose: gender(GENDER.MALE),
+          },
+          {
+            text: t('female'),
+            checked: state.gioiTinhId === GENDER.FEMALE,
+            onChoose: gender(GENDER.FEMALE),
+          },
+        ]}
+      />
       {birthDate}
       <IdentityField
         ref={identityBox}
