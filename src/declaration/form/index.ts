@@ -83,6 +83,7 @@ export {
   PhotoPreview,
   PhotoSection,
   photoSectionProps,
+  type PhotoPictures,
   type PhotoPreviewProps,
 } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';

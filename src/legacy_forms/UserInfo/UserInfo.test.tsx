@@ -1,7 +1,7 @@
 import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import type { ComponentType } from 'react';
-import { PermissionsAndroid } from 'react-native';
+import { Image, PermissionsAndroid } from 'react-native';
 
 import { cities, nations, provinces } from '../../../fakes/fixtures/units';
 import * as site from '../../../fakes/handlers/declarationSite';
@@ -12,6 +12,7 @@ import {
   receivedDeclarations,
 } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
+import { S } from '../../../fakes/settings';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { SELECTION_CANCEL } from '../../components/Modal/ModalSelection';
 import { pressBackdrop } from '../../components/Modal/sheetTesting';
@@ -33,6 +34,7 @@ import {
 } from '../../declaration/KhaiBaoYTe/formTesting';
 import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../../state';
+import { LegacyPhotoPictures } from '../shared';
 import { UserInfo } from './UserInfo';
 
 // The picker module asks the camera permission for the capture itself.
@@ -214,6 +216,19 @@ describe('the photo', () => {
     if (uploadFails) expect(path).toBe('');
     else expect(path).toMatch(/^\/.+/);
     expect(path).not.toBe('/files/abc');
+  });
+
+  it('shows its own failed-photo picture once a stored photo fails to load, and a red remove mark', async () => {
+    await open({ stored: stored('/api/v1/files/gone.jpg'), params: { declareAgain: true } });
+    await whenMounted();
+    const preview = () => screen.getByTestId('photo-preview');
+    expect(preview().props.source).toEqual({
+      uri: `${S.DomainDeclarationSite}/api/v1/files/gone.jpg`,
+    });
+    fireEvent(preview(), 'error');
+    expect(preview().props.source).toBe(LegacyPhotoPictures.failed);
+    const mark = within(screen.getByTestId('photo-delete')).UNSAFE_getByType(Image);
+    expect(mark.props.source).toBe(LegacyPhotoPictures.remove);
   });
 });
 

@@ -19,6 +19,7 @@ import { AnswerSections } from './AnswerSections';
 import { BirthDateField, BirthDateSheet } from './BirthDate';
 import { InCitySection } from './InCitySection';
 import type { LegacyFormState } from './legacyState';
+import { LegacyPhotoPictures } from './pictures';
 import type { LegacyForm } from './useLegacyForm';
 
 export interface LegacyFormViewProps<S extends LegacyFormState> {
@@ -101,7 +102,7 @@ export function LegacyFormView<S extends LegacyFormState>({
             onToggleOther={form.onToggleOther}
           />
           {arrival(inCity)}
-          <PhotoSection t={t} {...photoSectionProps(form)} />
+          <PhotoSection t={t} {...photoSectionProps(form)} pictures={LegacyPhotoPictures} />
           <FormFooter t={t} onSubmit={form.onSubmitInfo} />
         </View>
       </View>

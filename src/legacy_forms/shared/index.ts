@@ -34,3 +34,4 @@ export {
   type LegacyFormSetup,
   type OtherAnswer,
 } from './useLegacyForm';
+export { LegacyPhotoPictures } from './pictures';

@@ -14,7 +14,19 @@ export interface PhotoSectionProps {
   onAddImage: () => void;
   onDeleteImagePreview: () => void;
   onShowImageError: () => void;
+  /** The remove mark and the picture of a stored photo that failed to load. */
+  pictures?: PhotoPictures;
 }
+
+export interface PhotoPictures {
+  remove: ImageSourcePropType;
+  failed: ImageSourcePropType;
+}
+
+const STANDARD_PICTURES: PhotoPictures = {
+  remove: FormPictures.icClose,
+  failed: FormPictures.imgBrokenImage,
+};
 
 /** A form's photo fields and handlers, as the section takes them. */
 export function photoSectionProps(form: {
@@ -38,10 +50,11 @@ export function previewSource(
   image: PickedImage | null,
   hinhAnh: string,
   imageError: boolean,
+  failed: ImageSourcePropType = STANDARD_PICTURES.failed,
 ): ImageSourcePropType | null {
   if (hinhAnh !== '') {
     const address = imageError ? null : previewAddress(hinhAnh);
-    return address ? { uri: address } : FormPictures.imgBrokenImage;
+    return address ? { uri: address } : failed;
   }
   return image ? { uri: image.imagePreview } : null;
 }
@@ -108,15 +121,15 @@ export function PhotoButton({
 
 /** The personal photo: label, preview with its remove mark, and the upload button. */
 export function PhotoSection(props: PhotoSectionProps) {
-  const { t, image, hinhAnh, imageError } = props;
-  const source = previewSource(image, hinhAnh, imageError);
+  const { t, image, hinhAnh, imageError, pictures = STANDARD_PICTURES } = props;
+  const source = previewSource(image, hinhAnh, imageError, pictures.failed);
   return (
     <View style={styles.textInputForm} testID="photo-section">
       <Text style={styles.textInput}>{t('imageInfo')}</Text>
       {source ? (
         <PhotoPreview
           source={source}
-          closeMark={FormPictures.icClose}
+          closeMark={pictures.remove}
           onDelete={props.onDeleteImagePreview}
           onError={props.onShowImageError}
         />
