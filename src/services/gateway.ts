@@ -85,22 +85,6 @@ export const saveUnits = (token: string | null | undefined, level: number) =>
 export const getChildUnits = (token: string | null | undefined, parentId: number) =>
   unitList(token, `/dldc/1.0.0/donvihanhchinh/cha/${encodeValue(parentId)}`);
 
-/** Posts a standard declaration to the information service; completes with the reply body. */
-export const postDeclaration = (record: unknown, token: string | null | undefined) =>
-  request<unknown>(joinUrl(Api.SMART_APP, '/quanlythongtin'), {
-    method: 'POST',
-    bearer: token ?? null,
-    json: record,
-  });
-
-/** Posts a home-isolation (F1) declaration to the information service; completes with the reply body. */
-export const postDeclarationF1 = (record: unknown, token: string | null | undefined) =>
-  request<unknown>(joinUrl(Api.SMART_APP, '/quanlythongtinf1'), {
-    method: 'POST',
-    bearer: token ?? null,
-    json: record,
-  });
-
 /** The information service's switch record 999999. */
 export const getUserCheck = <T = JsonRecord>(token: string | null | undefined) =>
   request<T>(joinUrl(Api.SMART_APP, '/quanlythongtin/999999'), {
@@ -110,6 +94,14 @@ export const getUserCheck = <T = JsonRecord>(token: string | null | undefined) =
 
 const postJson = (url: string, body: unknown, token: string | null | undefined) =>
   request(url, { method: 'POST', bearer: token ?? null, json: body });
+
+/** Posts a standard declaration to the information service; completes with the reply body. */
+export const postDeclaration = (record: unknown, token: string | null | undefined) =>
+  postJson(joinUrl(Api.SMART_APP, '/quanlythongtin'), record, token);
+
+/** Posts a home-isolation (F1) declaration to the information service; completes with the reply body. */
+export const postDeclarationF1 = (record: unknown, token: string | null | undefined) =>
+  postJson(joinUrl(Api.SMART_APP, '/quanlythongtinf1'), record, token);
 
 /** Risk check of a standard declaration: the stored declaration reply as the body. */
 export const checkCovid = (body: unknown, token: string | null | undefined) =>
