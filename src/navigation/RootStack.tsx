@@ -4,12 +4,13 @@ import {
   type LinkingOptions,
 } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { lazy, Suspense, useEffect, type ComponentType } from 'react';
+import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
 import { OnBoarding } from '../app/OnBoarding';
 import { SplashScreen } from '../app/SplashScreen';
+import { lazyComponent } from '../components/Lazy/lazyComponent';
 import { BuildProfile } from '../config/settings';
 import { fcmService } from '../notifications/fcmService';
 import { localNotificationService } from '../notifications/localNotificationService';
@@ -32,17 +33,8 @@ const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFI
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 /** A test page of the stand-in profile, loaded when opened; a real build registers none. */
-function harnessPage(load: () => Promise<{ default: ComponentType }>) {
-  if (BuildProfile !== 'fakes') return null;
-  const Page = lazy(load);
-  return function HarnessPage() {
-    return (
-      <Suspense fallback={null}>
-        <Page />
-      </Suspense>
-    );
-  };
-}
+const harnessPage = (load: () => Promise<{ default: ComponentType }>) =>
+  BuildProfile === 'fakes' ? lazyComponent(load, 'default', null) : null;
 
 /** The device layers' test page. */
 const PlatformHarness = harnessPage(() => import('../platform/harness/PlatformHarness'));
