@@ -1,14 +1,7 @@
-import { lazyComponent } from '../Lazy/lazyComponent';
-
 /**
- * The map layer (src/platform/MapView), loaded the first time a map is
- * drawn: the browser's map library is large, and every feature that draws a
- * map takes it from here, so it stays out of the first download. Nothing
- * shows in its place until it has arrived.
+ * The map layer (src/platform/MapView), the one module features draw maps
+ * from. In a browser the layer itself fetches its map library the first time
+ * a map is drawn, so the library stays out of the first download.
  */
-const load = () => import('../../platform/MapView');
-
-export const MapView = lazyComponent(load, 'MapView', null);
-export const MapMarker = lazyComponent(load, 'MapMarker', null);
-
+export { MapMarker, MapView } from '../../platform/MapView';
 export type { LatLng, MapMarkerProps, MapViewHandle, Region } from '../../platform/MapView';

@@ -4,8 +4,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Constants } from '../../config/Constants';
 import { appLauncher } from '../appLauncher';
-// Through the on-demand map, as every screen draws it, so the map library stays one chunk.
-import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
+import { MapMarker, MapView, type MapViewHandle, type Region } from '../MapView';
 import { VideoPlayer } from '../VideoPlayer';
 import { WebPage } from '../WebPage';
 
