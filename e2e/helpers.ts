@@ -17,3 +17,9 @@ export function watchErrors(page: Page) {
 export async function resetFakes(page: Page) {
   await page.request.post('http://127.0.0.1:8787/__reset');
 }
+
+/** Opens the app at `path` as a returning user does: no onboarding. */
+export async function openAsReturningUser(page: Page, path = '/') {
+  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
+  await page.goto(path);
+}
