@@ -23,3 +23,10 @@ export async function openAsReturningUser(page: Page, path = '/') {
   await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
   await page.goto(path);
 }
+
+/** The app's tab bar (the last tab list: a screen's own tabs come before it). */
+export const tabBar = (page: Page) => page.getByRole('tablist').last();
+
+/** The tab bar's button of this label. */
+export const tabButton = (page: Page, label: string) =>
+  tabBar(page).getByRole('tab', { name: label, exact: true });
