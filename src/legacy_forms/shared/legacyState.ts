@@ -5,6 +5,7 @@ import {
   type RestoredShape,
   type StandardFormState,
 } from '../../declaration/form';
+import { isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
 
 /** The state both earlier declaration forms hold: the standard fields and the birth-date sheet. */
@@ -24,12 +25,6 @@ export function newLegacyState(): LegacyFormState {
  * not taken, nor a list with one entry of another shape.
  */
 type Kind = RestoredShape;
-
-const isUnit = (value: unknown) =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as { id?: unknown }).id === 'number' &&
-  typeof (value as { ten?: unknown }).ten === 'string';
 
 const isAnswer = (value: unknown) =>
   value !== null &&
