@@ -37,7 +37,10 @@ const FITS: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   flag: (value) => typeof value === 'boolean',
-  date: (value) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime()),
+  // Its ISO text after a restart; the date itself while the app has kept running.
+  date: (value) =>
+    (typeof value === 'string' || value instanceof Date) &&
+    !Number.isNaN(new Date(value).getTime()),
   days: (value) => typeof value === 'string' || typeof value === 'number',
   unit: isUnit,
   units: (value) => Array.isArray(value) && value.every(isUnit),
