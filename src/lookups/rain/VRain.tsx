@@ -111,5 +111,3 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
     />
   );
 }
-
-export default VRain;
