@@ -1,12 +1,13 @@
 /**
  * Data of the size a long-used phone holds, built the same on every run.
  */
+import { xmlEscape } from '../src/services/encoding';
 import { storedRecord } from '../test/renderWithStore';
 
 const pad = (n: number, width: number) => String(n).padStart(width, '0');
 
 /** A push message as the push service hands it to the app in the foreground. */
-export function pushMessage(n: number) {
+function pushMessage(n: number) {
   return {
     messageId: `0:16340${pad(n, 8)}%a1b2c3d4e5f6`,
     from: '/topics/vanthach',
@@ -23,7 +24,7 @@ export function pushMessage(n: number) {
 }
 
 /** A saved electricity customer, as the lookup's first row. */
-export function electricCustomer(n: number) {
+function electricCustomer(n: number) {
   return {
     MA_KHANG: `PB0701${pad(n, 7)}`,
     TEN_KHANG: `Nguyễn Văn Khách ${n}`,
@@ -38,7 +39,7 @@ export function electricCustomer(n: number) {
 }
 
 /** The water fields of a customer, each as the one text the service wrote. */
-export function waterFields(n: number): Record<string, string> {
+function waterFields(n: number): Record<string, string> {
   return {
     MA_KHACH_HANG: pad(n, 9),
     TEN_KHACH_HANG: `Trần Thị Khách ${n}`,
@@ -60,7 +61,7 @@ export function waterFields(n: number): Record<string, string> {
 }
 
 /** A saved water customer: the service's customer document read in list form. */
-export function waterCustomer(n: number) {
+function waterCustomer(n: number) {
   const item = Object.fromEntries(
     Object.entries(waterFields(n)).map(([name, value]) => [name, [value]]),
   );
@@ -86,7 +87,7 @@ export function storedRootText(notifications: number, customers: number): string
 }
 
 /** A notice of the portal's list. */
-export function portalNotice(n: number) {
+function portalNotice(n: number) {
   return {
     Id: 5000 - n,
     Tieude: `Thông báo số ${n} về lịch tiêm chủng và cấp nước tại các phường`,
@@ -99,9 +100,6 @@ export function portalNotice(n: number) {
 
 export const portalNotices = (count: number) => times(count, portalNotice);
 
-const escapeText = (text: string) =>
-  text.replace(/&/g, '&amp;').replace(/</g, '&lt;').replace(/>/g, '&gt;');
-
 /** A customer document of the water service of at least `bytes` bytes (UTF-8). */
 export function waterCustomerDocument(bytes: number): string {
   const rows: string[] = [];
@@ -112,7 +110,7 @@ export function waterCustomerDocument(bytes: number): string {
     const row =
       '<Item>' +
       Object.entries(fields)
-        .map(([name, value]) => `<${name}>${escapeText(value)}</${name}>`)
+        .map(([name, value]) => `<${name}>${xmlEscape(value)}</${name}>`)
         .join('') +
       '</Item>\n';
     rows.push(row);

@@ -1,11 +1,9 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { trafficCameras } from '../fakes/fixtures/portal';
 import { S } from '../fakes/settings';
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
-
-const tabBar = (page: Page) => page.getByRole('tablist').last();
+import { resetFakes, tabBar, watchErrors } from './helpers';
 
 // The utilities grid that holds the "Camera trực tuyến" tile is not in the app
 // yet: the list opens by its path.

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { lookupAnswers, lookupDirectory } from '../fakes/fixtures/portal';
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { resetFakes, tabButton, watchErrors } from './helpers';
 
 /*
  * The Search tab's lookup directory and one lookup, and the Service tab with
@@ -10,8 +10,6 @@ import { resetFakes, watchErrors } from './helpers';
  */
 
 const heading = (page: Page, name: string) => page.getByRole('heading', { name, exact: true });
-const tabButton = (page: Page, label: string) =>
-  page.getByRole('tablist').last().getByRole('tab', { name: label, exact: true });
 
 test.beforeEach(async ({ page }) => {
   await resetFakes(page);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { electricCustomers } from '../fakes/fixtures/electric';
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 /*
  * The electricity customer lookup. Home's utilities tiles are not in the app
@@ -12,8 +12,7 @@ import { resetFakes, watchErrors } from './helpers';
 const [AN] = electricCustomers.map((c) => c.row);
 
 async function openLookup(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
-  await page.goto('/MainApp/Explore/SearchTTKH');
+  await openAsReturningUser(page, '/MainApp/Explore/SearchTTKH');
   await expect(page.getByRole('heading', { name: 'Tiền Điện', exact: true })).toBeVisible();
 }
 

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
 import { openDeclarationForm } from './declarationForm';
-import { resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 // The position the browser gives when the form asks for it.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.346, longitude: 107.0843 } });
@@ -12,12 +12,6 @@ const FACE = Buffer.from(
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mP8z8BQDwAEhQGAhKmMIQAAAABJRU5ErkJggg==',
   'base64',
 );
-
-/** The app as a returning user opens it: no onboarding. */
-async function openApp(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
-  await page.goto('/');
-}
 
 /** From the standard form, its red banner opens the F1 form. */
 async function openF1Form(page: Page) {
@@ -60,7 +54,7 @@ test('an F1 declaration with the position shared reaches the F1 QR card, whose r
   page.on('request', (request) => {
     if (request.url().includes('/checkCoNguyCoCovid')) riskChecks.push(request.url());
   });
-  await openApp(page);
+  await openAsReturningUser(page);
   await openF1Form(page);
   await expectNoA11yProblems(page, 'the F1 form');
 
@@ -104,7 +98,7 @@ test('the F1 banner opens a fresh standard form, and going back does not return 
   page,
 }) => {
   const watch = watchErrors(page);
-  await openApp(page);
+  await openAsReturningUser(page);
   await openF1Form(page);
   await field(page, 'Nhập họ và tên').fill('Nguyễn Văn An');
 

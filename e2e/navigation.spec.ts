@@ -1,7 +1,7 @@
-import { expect, test, type Page } from '@playwright/test';
+import { expect, test } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { resetFakes, tabBar, tabButton, watchErrors } from './helpers';
 
 /*
  * The five tabs in the browser. Every route of their stacks, opened by its
@@ -9,10 +9,6 @@ import { resetFakes, watchErrors } from './helpers';
  * "civora://app/MainApp/<Tab>/<Route>" is read by the navigation kit's
  * default path reading, which on the web is the path "/MainApp/<Tab>/<Route>".
  */
-
-const tabBar = (page: Page) => page.getByRole('tablist').last();
-const tabButton = (page: Page, label: string) =>
-  tabBar(page).getByRole('tab', { name: label, exact: true });
 
 // Tab label, tab route, title of its first route (null: that route draws its own).
 const TABS = [

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { holders } from '../fakes/fixtures/vaccineData';
 import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
-import { resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 type Holder = (typeof holders)[keyof typeof holders];
 
@@ -15,12 +15,6 @@ function watchLookups(page: Page) {
     if (/\/dulieuform\/filter|\/checkCoNguyCoCovid/.test(url)) seen.push(url);
   });
   return seen;
-}
-
-/** The app as a returning user opens it: no onboarding. */
-async function openApp(page: Page, path = '/') {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
-  await page.goto(path);
 }
 
 /** Sends a standard declaration for a person living in the city, with the form's defaults elsewhere. */
@@ -39,7 +33,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
 }) => {
   const watch = watchErrors(page);
   const lookups = watchLookups(page);
-  await openApp(page);
+  await openAsReturningUser(page);
   await declare(page, holders.twoDoses);
 
   await expect(page.getByText('Mã Qr Code').first()).toBeVisible();
@@ -71,7 +65,7 @@ test('the card’s reminder saves the card as a download and opens a new declara
   page,
 }) => {
   const watch = watchErrors(page);
-  await openApp(page);
+  await openAsReturningUser(page);
   await declare(page, holders.oneDose);
   await expect(page.getByText('Tiêm VX: 1 MŨI (20/09/2021)')).toBeVisible();
 
@@ -87,7 +81,7 @@ test('the card’s reminder saves the card as a download and opens a new declara
 
 test('the vaccination lookup finds the stand-in holder and masks the phone', async ({ page }) => {
   const watch = watchErrors(page);
-  await openApp(page, '/MainApp/Explore/VaccinSearch');
+  await openAsReturningUser(page, '/MainApp/Explore/VaccinSearch');
   await expect(page.getByText('Tra cứu tiêm chủng').first()).toBeVisible();
   await expectNoA11yProblems(page, 'the vaccination lookup');
 

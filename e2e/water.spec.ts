@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { WATER_CUSTOMERS } from '../fakes/fixtures/water';
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 /*
  * The water customer lookup. Home's utilities tiles are not in the app yet,
@@ -13,8 +13,7 @@ const [THU] = WATER_CUSTOMERS;
 const CODE = THU.fields.MA_KHACH_HANG;
 
 async function openLookup(page: Page) {
-  await page.addInitScript(() => window.localStorage.setItem('alreadyLaunched', 'false'));
-  await page.goto('/MainApp/Explore/HomeWater');
+  await openAsReturningUser(page, '/MainApp/Explore/HomeWater');
   await expect(page.getByRole('heading', { name: 'Tiền nước', exact: true })).toBeVisible();
 }
 

@@ -1,10 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
-import type { ComponentType } from 'react';
+import type { ComponentType, ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
+import { renderStack } from './renderStack';
 import { createTestStore, type StoredSlices } from './renderWithStore';
 
 type Screens = Record<string, ComponentType<never>>;
@@ -40,25 +38,13 @@ export async function renderExplore(
   { stored, params }: { stored?: StoredSlices; params?: object } = {},
 ) {
   const { store } = await createTestStore(stored);
-  const Stack = createNativeStackNavigator();
-  const ref = createNavigationContainerRef<Record<string, object | undefined>>();
   const names = [...new Set([initial, ...Object.keys(screens), ...ROUTES])];
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={ref}>
-        <Stack.Navigator initialRouteName={initial}>
-          {names.map((name) => (
-            <Stack.Screen
-              key={name}
-              name={name}
-              component={(screens[name] ?? Elsewhere) as ComponentType<object>}
-              initialParams={name === initial ? params : undefined}
-            />
-          ))}
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
+  const routes = Object.fromEntries(
+    names.map((name) => [name, screens[name] ?? (Elsewhere as ComponentType<never>)]),
   );
-  await act(async () => {});
-  return { ...view, ref, store };
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <Provider store={store}>{children}</Provider>
+  );
+  const view = await renderStack(routes, initial, params, { wrapper });
+  return { ...view, store };
 }

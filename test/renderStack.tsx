@@ -1,20 +1,20 @@
 import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, type RenderOptions } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 
 type Routes = Record<string, ComponentType<never>>;
 
 /**
  * Draws `routes` as one stack, starting on `initial` with `params`, and lets
- * pending work run (unless `settle` is false); `ref` reads where the stack is
- * and navigates it.
+ * pending work run (unless `settle` is false); `wrapper` is drawn around the
+ * navigation; `ref` reads where the stack is and navigates it.
  */
 export async function renderStack(
   routes: Routes,
   initial: string,
   params?: object,
-  { settle = true } = {},
+  { settle = true, wrapper }: { settle?: boolean; wrapper?: RenderOptions['wrapper'] } = {},
 ) {
   const Stack = createNativeStackNavigator();
   const ref = createNavigationContainerRef<Record<string, object | undefined>>();
@@ -31,6 +31,7 @@ export async function renderStack(
         ))}
       </Stack.Navigator>
     </NavigationContainer>,
+    { wrapper },
   );
   if (settle) await act(async () => {});
   return { ...view, ref };

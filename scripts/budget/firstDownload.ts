@@ -51,7 +51,7 @@ export function measureFirstDownload(dist: string): FirstDownload {
   return { files, gzipBytes: files.reduce((sum, f) => sum + f.gzipBytes, 0), chunkCount };
 }
 
-export const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+const kilobytes = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 
 /** The report of a measure against a limit in KB (1024 bytes); `ok` is false past the limit. */
 export function judge(download: FirstDownload, limitKb: number): { ok: boolean; report: string } {

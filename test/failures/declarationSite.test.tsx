@@ -3,7 +3,7 @@
  * The upload is part of the send: a failed one is logged and the declaration
  * goes out without a photo path, so the declarant still gets the QR code card.
  */
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 
 import { failures, siteUploads } from '../../fakes/handlers/declarationSite';
@@ -16,9 +16,8 @@ import {
   settleReplies,
   whenMounted,
 } from '../../src/declaration/KhaiBaoYTe/formTesting';
-import { requestTimeoutMs } from '../../src/services/http';
 import { quietTests } from '../quietTests';
-import { failureRows } from './rows';
+import { endRequests, failureRows } from './rows';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
@@ -51,9 +50,7 @@ it.each(failureRows({ json: { id: 'x', url: 'https://elsewhere.example/me.jpg' }
     // reply that never comes meets the time-out at once.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     await sendAndConfirm();
-    await act(async () => {
-      await jest.advanceTimersByTimeAsync(reply === 'timeout' ? requestTimeoutMs() + 1000 : 50);
-    });
+    await endRequests(reply);
     expect((await screen.findByTestId('stub-route')).props.children).toBe(
       'QrCode {"isNewTicket":true}',
     );

@@ -4,13 +4,7 @@
  */
 import { logger } from '../../logger';
 import type { AdminUnit } from '../../services/types';
-import { loadChildUnits, requestToken } from '../form';
-
-/** A fresh token of the administrative-units pair; "" when none could be had (logged). */
-export async function getToken(): Promise<string> {
-  const outcome = await requestToken();
-  return 'token' in outcome ? outcome.token : '';
-}
+import { getToken, loadChildUnits } from '../form';
 
 /**
  * The wards under a district, in the service's order; [] when they cannot

@@ -170,5 +170,3 @@ export function useF1Form({ navigation, route }: F1FormProps) {
     onBackdropPress: closeDialog,
   };
 }
-
-export type F1Form = ReturnType<typeof useF1Form>;

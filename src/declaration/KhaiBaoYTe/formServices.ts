@@ -3,12 +3,11 @@ import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
 import type { CameraUploadRequest } from '../../services/types';
-import { requestToken } from '../form';
+import { getToken } from '../form';
 
 /** Sends a picked photo to the camera system with a fresh token; the outcome is only logged. */
 export async function uploadImageCamera(upload: CameraUploadRequest): Promise<void> {
-  const outcome = await requestToken();
-  const token = 'token' in outcome ? outcome.token : '';
+  const token = await getToken();
   if (!token) {
     logger.log('uploadCamera', 'no token');
     return;

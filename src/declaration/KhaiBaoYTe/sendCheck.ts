@@ -94,7 +94,6 @@ export const RED_MARKS = {
 } satisfies RedMarkRules<State, string>;
 
 export type RedMark = keyof typeof RED_MARKS;
-export type RedMarks = Record<RedMark, boolean>;
 
 /**
  * What the send check empties whatever its outcome: the in-city street,

@@ -197,5 +197,3 @@ export function useDeclarationForm({ navigation, route }: DeclarationFormProps) 
     onPostImage: sender.postImage,
   };
 }
-
-export type DeclarationForm = ReturnType<typeof useDeclarationForm>;

@@ -1,12 +1,12 @@
 import type { AdminUnit } from '../../services/types';
 
+/** The home country's id in the built-in list. */
+export const HOME_NATION_ID = 1;
+
 /**
  * The nations, as the administrative-units service lists them (ids are the
  * nations' gateway ids). Used when the store holds no list from the service.
  */
-/** The home country's id in the built-in list. */
-export const HOME_NATION_ID = 1;
-
 export const BuiltInNations: readonly AdminUnit[] = Object.freeze([
   { id: 1, ten: 'Việt Nam' },
   { id: 2, ten: 'Campuchia' },

@@ -131,6 +131,7 @@ export {
   type SendRule,
 } from './rules';
 export {
+  getToken,
   NEW_TICKET_SEND,
   notice,
   requestToken,

@@ -33,6 +33,12 @@ export async function requestToken(
   }
 }
 
+/** A fresh token of the administrative-units pair; "" when none could be had (logged). */
+export async function getToken(): Promise<string> {
+  const outcome = await requestToken();
+  return 'token' in outcome ? outcome.token : '';
+}
+
 /** How the QR code card opens after a send. */
 export type QrCardOpening =
   /** As a new ticket: the reply must carry a ticket, and the stored data type is set. */

@@ -21,14 +21,15 @@ const pictureOf = (icon: AppTileRow['Icon']): ImageSourcePropType | undefined =>
 
 const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
 
-interface TileProps {
+interface AppTileProps {
+  /** One of the app's own pictures, or a picture address ("" for none). */
   icon: AppTileRow['Icon'];
   label: string;
   onPress: () => void;
 }
 
 /** A square picture over its label; the whole tile is one button named by the label. */
-function Tile({ icon, label, onPress }: TileProps) {
+export function AppTile({ icon, label, onPress }: AppTileProps) {
   return (
     <TouchableOpacity
       style={HomeItemStyles.item}
@@ -48,7 +49,7 @@ function LinkTiles({ rows }: { rows: readonly AppTileRow[] }) {
     // Worked out at each draw: what the tile opens on this platform.
     const target = appTarget(row);
     return (
-      <Tile
+      <AppTile
         key={`${row.Id ?? ''}-${index}`}
         icon={row.Icon}
         label={typeof row.TenApp === 'string' ? row.TenApp : ''}
@@ -77,7 +78,7 @@ export function HomeUtilsItem({ data }: { data?: readonly AppTileRow[] }) {
 export function GroupAppFlatList({ item }: { item: AppGroup }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <Tile
+    <AppTile
       icon={item.Icon}
       label={typeof item.Title === 'string' ? item.Title : ''}
       onPress={() => navigation.navigate('GroupItemHome', { data: item })}

@@ -7,6 +7,6 @@
  */
 
 export { GroupItemHome } from './GroupItemHome';
-export { AppFlatList, GroupAppFlatList, HomeUtilsItem } from './AppTiles';
+export { AppFlatList, AppTile, GroupAppFlatList, HomeUtilsItem } from './AppTiles';
 export { ModalListApp } from './ModalListApp';
 export { isOpenableLink, openApp, appTarget, type AppTarget } from './openApp';

@@ -1,12 +1,11 @@
 import { useEffect, useState } from 'react';
-import { Image, Linking, Platform, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
+import { Linking, Platform, StyleSheet, View } from 'react-native';
 
 import { Components } from '../../components';
-import { HomeItemStyles } from '../../components/Home';
 import { logger } from '../../logger';
 import { portal } from '../../services';
 import type { AppLink } from '../../services/portal';
-import { isOpenableLink } from '../apps';
+import { AppTile, isOpenableLink } from '../apps';
 
 /** Order numbers of linked apps the grid leaves out. */
 const LEFT_OUT = new Set([3, 11, 14]);
@@ -51,20 +50,12 @@ export function LinkedAppsGrid({ navigation }: { navigation?: unknown }) {
     <View style={styles.grid} testID="linked-apps">
       <Components.ListAppMore navigation={navigation} />
       {shown.map((app, index) => (
-        <TouchableOpacity
+        <AppTile
           key={`${app.Id}-${index}`}
-          style={HomeItemStyles.item}
+          icon={app.Icon}
+          label={app.TenApp}
           onPress={() => openLinkedApp(app)}
-          accessibilityRole="button"
-          accessibilityLabel={app.TenApp}
-        >
-          <Image
-            source={typeof app.Icon === 'string' && app.Icon !== '' ? { uri: app.Icon } : undefined}
-            style={HomeItemStyles.icon}
-            accessible={false}
-          />
-          <Text style={HomeItemStyles.title}>{app.TenApp}</Text>
-        </TouchableOpacity>
+        />
       ))}
     </View>
   );

@@ -1,10 +1,9 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { Image, Text, TouchableOpacity } from 'react-native';
 
-import { HomeItem, HomeItemStyles, type HomeItemEntry } from '../../components/Home';
+import { HomeItem, type HomeItemEntry } from '../../components/Home';
 import { HomePictures } from './pictures';
 
-/** The COVID-period shortcuts, in this order; "Tiện ích" follows them. */
+/** The COVID-period shortcuts, in this order, then "Tiện ích". */
 const SHORTCUTS: readonly HomeItemEntry[] = [
   { icon: HomePictures.icCorona, name: 'Thông tin Covid-19', screen: 'MyMap' },
   {
@@ -15,9 +14,8 @@ const SHORTCUTS: readonly HomeItemEntry[] = [
   { icon: HomePictures.icHomeComeback, name: 'Đăng ký vào VT', screen: 'DeclareBackCity' },
   { icon: HomePictures.icHomeHanghoa, name: 'Vận chuyển HH vào VT', screen: 'DeclareLane' },
   { icon: HomePictures.icTracuuTiemchung, name: 'Tra cứu tiêm chủng', screen: 'VaccinSearch' },
+  { icon: HomePictures.icHomeTienich, name: 'Tiện ích', screen: 'UtilHome' },
 ];
-
-const UTILITIES = 'Tiện ích';
 
 /**
  * The six shortcut tiles, fixed: five COVID-period services and the
@@ -26,18 +24,5 @@ const UTILITIES = 'Tiện ích';
  */
 export function ListAppMore(_props: { navigation?: unknown; userCheck?: unknown }) {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
-  return (
-    <>
-      <HomeItem data={SHORTCUTS} onPress={(screen) => navigation.navigate(screen)} />
-      <TouchableOpacity
-        style={HomeItemStyles.item}
-        onPress={() => navigation.navigate('UtilHome')}
-        accessibilityRole="button"
-        accessibilityLabel={UTILITIES}
-      >
-        <Image source={HomePictures.icHomeTienich} style={HomeItemStyles.icon} accessible={false} />
-        <Text style={HomeItemStyles.title}>{UTILITIES}</Text>
-      </TouchableOpacity>
-    </>
-  );
+  return <HomeItem data={SHORTCUTS} onPress={(screen) => navigation.navigate(screen)} />;
 }

@@ -15,7 +15,7 @@ import { Fonts } from '../../config/Styles';
 import { PagePictures } from './pictures';
 
 /** Dials the citizen hotline; a phone that cannot call shows nothing. */
-export function openPhoneCall(): void {
+function openPhoneCall(): void {
   Linking.openURL(`tel:${Constants.TONG_DAI_HO_TRO}`).catch(() => undefined);
 }
 

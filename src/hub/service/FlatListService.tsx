@@ -21,8 +21,8 @@ import { ServicePictures } from './pictures';
 
 const { DisconnectBox, EmptyBox } = Components;
 
-export const SEARCH_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
-export const NO_DATA = 'Không tìm thấy dữ liệu!';
+const SEARCH_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
+const NO_DATA = 'Không tìm thấy dữ liệu!';
 const PAGE = 10;
 
 /** The directory tile a dataset list shows: its dataset id and its picture. */

@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Components } from '../../components';
@@ -26,17 +27,24 @@ export interface HomeServiceProps {
   userCheck?: unknown;
 }
 
+/** One group of the directory: its heading over its tiles, four to a row. */
+function GroupSection({ title, children }: { title: string; children: ReactNode }) {
+  return (
+    <View style={styles.group}>
+      <Text style={[Styles.titleBold, styles.groupTitle]} role="heading">
+        {title}
+      </Text>
+      <View style={styles.tiles}>{children}</View>
+    </View>
+  );
+}
+
 /** The payment and telecom apps, each opened as a linked app. */
 export function ServiceAppGroups() {
   return GroupsAppService.map((group) => (
-    <View key={group.Id} style={styles.group}>
-      <Text style={[Styles.titleBold, styles.groupTitle]} role="heading">
-        {group.TenDichVu}
-      </Text>
-      <View style={styles.tiles}>
-        <HomeComponent.HomeUtilsItem data={group.ListService} />
-      </View>
-    </View>
+    <GroupSection key={group.Id} title={group.TenDichVu}>
+      <HomeComponent.HomeUtilsItem data={group.ListService} />
+    </GroupSection>
   ));
 }
 
@@ -56,25 +64,20 @@ export function HomeService({ navigation, userCheck }: HomeServiceProps) {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content}>
       {GroupsApp.map((group) => (
-        <View key={group.Id} style={styles.group}>
-          <Text style={[Styles.titleBold, styles.groupTitle]} role="heading">
-            {group.TenDichVu}
-          </Text>
-          <View style={styles.tiles}>
-            {group.ListService.map((tile) => (
-              <TouchableOpacity
-                key={tile.Id}
-                style={HomeItemStyles.item}
-                onPress={() => getListService(tile)}
-                accessibilityRole="button"
-                accessibilityLabel={tile.Ten}
-              >
-                <Image source={tile.Icon} style={HomeItemStyles.icon} accessible={false} alt="" />
-                <Text style={HomeItemStyles.title}>{tile.Ten}</Text>
-              </TouchableOpacity>
-            ))}
-          </View>
-        </View>
+        <GroupSection key={group.Id} title={group.TenDichVu}>
+          {group.ListService.map((tile) => (
+            <TouchableOpacity
+              key={tile.Id}
+              style={HomeItemStyles.item}
+              onPress={() => getListService(tile)}
+              accessibilityRole="button"
+              accessibilityLabel={tile.Ten}
+            >
+              <Image source={tile.Icon} style={HomeItemStyles.icon} accessible={false} alt="" />
+              <Text style={HomeItemStyles.title}>{tile.Ten}</Text>
+            </TouchableOpacity>
+          ))}
+        </GroupSection>
       ))}
       {userCheck === null ? <ServiceAppGroups /> : null}
       <View style={styles.hotline}>

@@ -12,7 +12,7 @@ export function entryRows(reply: unknown): DirectoryRow[] {
 }
 
 /** A row's order number when it has a usable one: a number (or numeric text) other than 0. */
-export function orderOf(tt: unknown): number | null {
+function orderOf(tt: unknown): number | null {
   const n =
     typeof tt === 'number' ? tt : typeof tt === 'string' && tt.trim() !== '' ? Number(tt) : NaN;
   return Number.isFinite(n) && n !== 0 ? n : null;

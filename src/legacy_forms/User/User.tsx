@@ -4,7 +4,6 @@ import {
   StatusBar,
   StyleSheet,
   Text,
-  TextInput,
   View,
   type KeyboardTypeOptions,
 } from 'react-native';
@@ -12,7 +11,7 @@ import { useDispatch } from 'react-redux';
 
 import { Colors } from '../../config/Colors';
 import { DeclarationFormStyles as formStyles } from '../../declaration/DeclarationFormStyles';
-import { FieldLabel, FormButton } from '../../declaration/form';
+import { FormButton, FormTextInput } from '../../declaration/form';
 import { ActionCreators, type AppDispatch } from '../../state';
 
 /** The seven contact details, in the order they are stored. */
@@ -94,21 +93,15 @@ export function User({ navigation }: UserProps) {
       <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
       <ScrollView keyboardShouldPersistTaps="handled" contentContainerStyle={styles.content}>
         {CONTACT_FIELDS.map((field) => (
-          <View key={field} style={formStyles.textInputForm}>
-            <FieldLabel text={BOXES[field].label} />
-            <View style={formStyles.inputContainer}>
-              <TextInput
-                style={formStyles.inputs}
-                accessibilityLabel={BOXES[field].label}
-                placeholder={BOXES[field].placeholder}
-                placeholderTextColor="#ABABAB"
-                keyboardType={BOXES[field].keyboard}
-                value={values[field]}
-                onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
-                testID={`user-${field}`}
-              />
-            </View>
-          </View>
+          <FormTextInput
+            key={field}
+            label={BOXES[field].label}
+            placeholder={BOXES[field].placeholder}
+            keyboardType={BOXES[field].keyboard}
+            value={values[field]}
+            onChangeText={(text) => setValues((held) => ({ ...held, [field]: text }))}
+            testID={`user-${field}`}
+          />
         ))}
         <Text style={styles.notice}>{NOTICE}</Text>
         <FormButton style={formStyles.buttonContainer} onPress={onSubmitInfo} testID="user-send">

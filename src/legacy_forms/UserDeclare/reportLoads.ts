@@ -11,6 +11,7 @@ import { REMOVED_PROVINCE } from '../../declaration/data';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
+import { isUnit } from '../../state/storedShapes';
 import type { AdminUnit } from '../../services/types';
 
 /** The token the store holds now: null or "" when it holds none. */
@@ -25,13 +26,6 @@ export async function getToken(): Promise<string> {
     return '';
   }
 }
-
-/** An administrative unit as the pickers draw it: a number `id` and a text `ten`. */
-const isAdminUnit = (value: unknown): value is AdminUnit =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as AdminUnit).id === 'number' &&
-  typeof (value as AdminUnit).ten === 'string';
 
 /** The held token when there is one, else a fresh one for this one request (never kept). */
 async function tokenFor(held: HeldToken): Promise<string> {
@@ -52,7 +46,7 @@ async function unitList(
   if (!token) return [];
   try {
     const list: unknown = await ask(token);
-    return Array.isArray(list) ? list.filter(isAdminUnit) : [];
+    return Array.isArray(list) ? list.filter(isUnit) : [];
   } catch (error) {
     logger.log(label, failureText(error));
     return [];

@@ -3,9 +3,9 @@ import { Keyboard, View } from 'react-native';
 import { RadioButton } from '../../components/RadioButton/RadioButton';
 import {
   AnswerTable,
+  answerListRows,
   FieldLabel,
   FormTextInput,
-  type AnswerRow,
   type FormSectionProps,
 } from '../../declaration/form';
 import type { DeclarationTextKey } from '../../declaration/texts';
@@ -33,14 +33,7 @@ export function AnswerSections({ t, state, update, onAnswer, onToggleOther }: An
       noText={t('no')}
       heading={heading ? t(heading) : undefined}
       testID={testID}
-      rows={state[list].map((row: AnswerRow) => ({
-        text: t(row.name),
-        yes: row.value !== 0,
-        no: row.value === 0,
-        onYes: () => onAnswer(list, row.id, true),
-        onNo: () => onAnswer(list, row.id, false),
-        testID: `${testID}-${row.id}`,
-      }))}
+      rows={answerListRows(state[list], t, (id, yes) => onAnswer(list, id, yes), testID)}
     />
   );
   const other = (

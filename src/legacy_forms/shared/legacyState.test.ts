@@ -37,6 +37,15 @@ describe('the fields an earlier form reads back from the stored snapshot', () =>
     expect(restoredFields(snapshot)).toEqual({});
   });
 
+  it('takes the birth date as stored before a restart (a date) and after one (its text)', () => {
+    const born = new Date(1990, 4, 17);
+    expect(restoredFields({ ngaySinh: born })).toEqual({ ngaySinh: born });
+    expect(restoredFields({ ngaySinh: born.toISOString() })).toEqual({
+      ngaySinh: born.toISOString(),
+    });
+    expect(restoredFields({ ngaySinh: new Date(Number.NaN) })).toEqual({});
+  });
+
   it('reads nothing from a missing or broken snapshot', () => {
     expect(restoredFields(undefined)).toEqual({});
     expect(restoredFields(null)).toEqual({});

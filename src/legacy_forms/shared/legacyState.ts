@@ -5,6 +5,7 @@ import {
   type RestoredShape,
   type StandardFormState,
 } from '../../declaration/form';
+import { isUnit } from '../../state/storedShapes';
 import type { StoredDeclarationForm } from '../../state/types';
 
 /** The state both earlier declaration forms hold: the standard fields and the birth-date sheet. */
@@ -25,12 +26,6 @@ export function newLegacyState(): LegacyFormState {
  */
 type Kind = RestoredShape;
 
-const isUnit = (value: unknown) =>
-  value !== null &&
-  typeof value === 'object' &&
-  typeof (value as { id?: unknown }).id === 'number' &&
-  typeof (value as { ten?: unknown }).ten === 'string';
-
 const isAnswer = (value: unknown) =>
   value !== null &&
   typeof value === 'object' &&
@@ -42,7 +37,10 @@ const FITS: Record<Kind, (value: unknown) => boolean> = {
   text: (value) => typeof value === 'string',
   number: (value) => typeof value === 'number' && Number.isFinite(value),
   flag: (value) => typeof value === 'boolean',
-  date: (value) => typeof value === 'string' && !Number.isNaN(new Date(value).getTime()),
+  // Its ISO text after a restart; the date itself while the app has kept running.
+  date: (value) =>
+    (typeof value === 'string' || value instanceof Date) &&
+    !Number.isNaN(new Date(value).getTime()),
   days: (value) => typeof value === 'string' || typeof value === 'number',
   unit: isUnit,
   units: (value) => Array.isArray(value) && value.every(isUnit),

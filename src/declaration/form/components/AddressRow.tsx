@@ -13,6 +13,13 @@ export interface AddressLevel {
   placeholderEnd: string;
 }
 
+/** A level with a required mark in its placeholder. */
+export const requiredLevel = (unit: AdminUnit | null, red: boolean): AddressLevel => ({
+  unit,
+  red,
+  placeholderEnd: ' *',
+});
+
 export interface AddressRowProps {
   t: (key: DeclarationTextKey) => string;
   group: AddressGroup;

@@ -6,7 +6,7 @@ import { InputSelection } from '../../../components/Input/InputSelection/InputSe
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { AddressPickerState, PickerOpening } from '../addressPickers';
-import { AddressRow } from '../components/AddressRow';
+import { AddressRow, requiredLevel } from '../components/AddressRow';
 import { FieldLabel } from '../components/FieldLabel';
 import { FormTextInput } from '../components/FormTextInput';
 import type { FormSectionProps } from './sectionProps';
@@ -16,9 +16,6 @@ type SectionProps<Field extends keyof AddressPickerState, Mark extends string> =
   Field,
   Mark
 >;
-
-/** A level with a required mark in its placeholder. */
-const required = <U,>(unit: U, red: boolean) => ({ unit, red, placeholderEnd: ' *' });
 
 export interface ResidenceSectionProps extends SectionProps<
   'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet',
@@ -48,9 +45,9 @@ export function ResidenceSection({
         group="residence"
         testID="residence"
         onOpen={onOpenPicker}
-        province={required(state.citySelected, red.citySelected)}
-        district={required(state.districtSelected, red.districtSelected)}
-        ward={required(state.wardSelected, red.wardSelected)}
+        province={requiredLevel(state.citySelected, red.citySelected)}
+        district={requiredLevel(state.districtSelected, red.districtSelected)}
+        ward={requiredLevel(state.wardSelected, red.wardSelected)}
       />
       <FormTextInput
         ref={streetRef}

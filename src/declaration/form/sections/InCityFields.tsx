@@ -5,7 +5,7 @@ import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { PickerOpening } from '../addressPickers';
-import { AddressRow } from '../components/AddressRow';
+import { AddressRow, requiredLevel } from '../components/AddressRow';
 import { FieldLabel } from '../components/FieldLabel';
 import { FormTextInput } from '../components/FormTextInput';
 import type { FormSectionProps } from './sectionProps';
@@ -40,11 +40,6 @@ export function InCityFields({
   days,
 }: InCityFieldsProps) {
   const daysBox = useRef<TextInput>(null);
-  const level = (unit: AdminUnit | null, mark: boolean) => ({
-    unit,
-    red: mark,
-    placeholderEnd: ' *',
-  });
   return (
     <View>
       <View style={styles.textInputForm}>
@@ -54,8 +49,8 @@ export function InCityFields({
           group="inCity"
           testID="incity"
           onOpen={onOpenPicker}
-          district={level(state.districtSelected4, red.districtSelected4)}
-          ward={level(state.wardSelected4, red.wardSelected4)}
+          district={requiredLevel(state.districtSelected4, red.districtSelected4)}
+          ward={requiredLevel(state.wardSelected4, red.wardSelected4)}
         />
         <FormTextInput
           ref={streetRef}

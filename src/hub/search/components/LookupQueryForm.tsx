@@ -4,8 +4,8 @@ import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'r
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { textOf } from '../lookup';
 
-export const QUERY_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
-export const RESULT_PREFIX = 'Kết quả tìm kiếm: ';
+const QUERY_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
+const RESULT_PREFIX = 'Kết quả tìm kiếm: ';
 
 export interface LookupQueryFormProps {
   /** Called with the typed text, also the empty text, when "Tìm kiếm" is pressed. */

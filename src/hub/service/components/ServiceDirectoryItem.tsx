@@ -13,7 +13,7 @@ export interface ServiceDirectoryItemProps {
 }
 
 /** Dials a phone text by the directory's rule; a phone that cannot dial only logs. */
-export function callTelephone(phone: unknown): void {
+function callTelephone(phone: unknown): void {
   const address = telAddress(phone);
   if (address === null) return;
   Linking.openURL(address).catch(() => logger.log('Simulator coming!'));
