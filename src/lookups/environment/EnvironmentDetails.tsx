@@ -10,5 +10,3 @@ export interface EnvironmentDetailsProps {
 export function EnvironmentDetails({ navigation, route }: EnvironmentDetailsProps) {
   return <EnvironmentDetail navigation={navigation} route={route} />;
 }
-
-export default EnvironmentDetails;

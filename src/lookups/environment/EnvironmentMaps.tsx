@@ -264,8 +264,6 @@ function KindToggle({
   );
 }
 
-export default EnvironmentMaps;
-
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.white },
   spinner: { position: 'absolute', top: nv(70), alignSelf: 'center' },

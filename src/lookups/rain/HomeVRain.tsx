@@ -66,15 +66,9 @@ export function HomeVRain({
   onRetry,
 }: HomeVRainProps) {
   const [searchText, setSearchText] = useState('');
-  const [listSearch, setListSearch] = useState<RainStation[]>([]);
 
   const totals = statisticsFailed ? [] : rankedTotals(listVRainLocation, listVRain);
-  const rows = searchText === '' ? totals : listSearch;
-
-  const handleSearchListRain = (list: RainStation[], text: string) => {
-    setSearchText(text);
-    setListSearch(searchRain(list, text));
-  };
+  const rows = searchText === '' ? totals : searchRain(totals, searchText);
 
   const handlePressDetail = (item: RainStation) =>
     navigation.navigate('VRainDetail', { params: { item, listVRain } });
@@ -83,7 +77,7 @@ export function HomeVRain({
 
   let redLine = '';
   if (message !== '') redLine = message;
-  else if (searchText !== '' && listSearch.length === 0 && !stationsFailed) redLine = NO_DATA_TEXT;
+  else if (searchText !== '' && rows.length === 0 && !stationsFailed) redLine = NO_DATA_TEXT;
 
   return (
     <ScrollView
@@ -98,7 +92,7 @@ export function HomeVRain({
           placeholder="Tìm trạm đo"
           accessibilityLabel="Tìm trạm đo"
           placeholderTextColor={Colors.placeHolderTextColor}
-          onChangeText={(text) => handleSearchListRain(totals, text)}
+          onChangeText={setSearchText}
           underlineColorAndroid="transparent"
           testID="rain-search"
         />

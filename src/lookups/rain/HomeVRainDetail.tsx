@@ -12,6 +12,7 @@ import {
   formatTotal,
   getDateRaining,
   getMapData,
+  isRecord,
   readStatistics,
   type RainStation,
 } from './rainTotals';
@@ -19,9 +20,6 @@ import {
 export interface HomeVRainDetailProps {
   route?: { params?: { params?: { item?: RainStation; listVRain?: unknown } } };
 }
-
-const isRecord = (value: unknown): value is RainStation =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** One rain station: its period, category card and hourly chart. */
 export function HomeVRainDetail({ route }: HomeVRainDetailProps) {

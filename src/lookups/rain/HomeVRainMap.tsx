@@ -11,7 +11,7 @@ import {
 import { Fonts } from '../../config/Styles';
 import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
 import { VRainMarker } from './VRainMarker';
-import { formatTotal, type RainStation } from './rainTotals';
+import { formatTotal, readStations, type RainStation } from './rainTotals';
 
 export interface HomeVRainMapProps {
   route?: { params?: { params?: { listVRainTotal?: unknown } } };
@@ -27,9 +27,6 @@ const initialPosition: Region = Object.freeze({
   longitude: Constants.VRAIN_MAP.LONGITUDE,
   ...SPAN,
 });
-
-const isRecord = (value: unknown): value is RainStation =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 /** A coordinate as sent, read as a decimal number; null when it is none. */
 function degrees(value: unknown): number | null {
@@ -48,14 +45,11 @@ const markerId = (station: RainStation, place: number) =>
 
 /** Every rain station on a map, coloured by its category; a pressed station's card at the bottom. */
 export function HomeVRainMap({ route }: HomeVRainMapProps) {
-  const passed = route?.params?.params?.listVRainTotal;
-  const listVRainTotal = Array.isArray(passed) ? passed.filter(isRecord) : [];
+  const listVRainTotal = readStations(route?.params?.params?.listVRainTotal);
   const map = useRef<MapViewHandle>(null);
   const [isModalVisible, setModalVisible] = useState(false);
   const [location, setLocation] = useState<RainStation>({});
   const [indexMarker, setIndexMarker] = useState<number | null>(null);
-  const [colorRaining, setColorRaining] = useState('');
-  const [statusRaining, setStatusRaining] = useState('');
 
   const moveMapScreen = (point: { latitude: number; longitude: number }) => {
     const { width, height } = Dimensions.get('window');
@@ -74,11 +68,8 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
     if (!position) return;
     map.current?.animateToRegion({ ...position, ...SPAN });
     map.current?.showCallout(markerId(station, place));
-    const category = Utils.getColorByValue(station.rainingTotal);
     setIndexMarker(place);
     setLocation(station);
-    setColorRaining(category.statusColor);
-    setStatusRaining(category.statusTitle);
     setModalVisible(true);
     if (Platform.OS === 'ios') moveMapScreen(position);
   };
@@ -89,6 +80,8 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
     }
     setModalVisible(false);
   };
+
+  const category = Utils.getColorByValue(location.rainingTotal);
 
   return (
     <View style={styles.page}>
@@ -128,10 +121,10 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
             testID="rain-card-backdrop"
           />
           <View style={styles.card} testID="rain-card">
-            <View style={[styles.cardLeft, { backgroundColor: colorRaining }]}>
+            <View style={[styles.cardLeft, { backgroundColor: category.statusColor }]}>
               <Text style={styles.cardTotal}>{formatTotal(location.rainingTotal)}</Text>
               <View style={styles.cardLine} />
-              <Text style={styles.cardStatus}>{statusRaining}</Text>
+              <Text style={styles.cardStatus}>{category.statusTitle}</Text>
             </View>
             <View style={styles.cardRight}>
               <Text style={styles.cardName}>{location.name ?? ''}</Text>

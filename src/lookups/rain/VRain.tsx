@@ -5,6 +5,7 @@ import { Services } from '../../services';
 import { MESSAGES, ServiceError } from '../../services/http';
 import { HomeVRain, type RainNavigation } from './HomeVRain';
 import {
+  isRecord,
   readStations,
   readStatistics,
   statisticsWindow,
@@ -13,9 +14,6 @@ import {
 } from './rainTotals';
 
 export const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
 
 type StatisticsRead = { ok: true; stats: RainStatistics } | { ok: false; tooManyRequests: boolean };
 
@@ -113,5 +111,3 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
     />
   );
 }
-
-export default VRain;

@@ -4,5 +4,3 @@ import { HomeVRainDetail, type HomeVRainDetailProps } from './HomeVRainDetail';
 export function VRainDetail({ route }: HomeVRainDetailProps & { navigation?: object }) {
   return <HomeVRainDetail route={route} />;
 }
-
-export default VRainDetail;

@@ -12,6 +12,4 @@ export function VRainGuide(_props: { navigation?: object }) {
   );
 }
 
-export default VRainGuide;
-
 const styles = StyleSheet.create({ page: { flex: 1, backgroundColor: Colors.white } });

@@ -4,5 +4,3 @@ import { HomeVRainMap, type HomeVRainMapProps } from './HomeVRainMap';
 export function VRainMap({ route }: HomeVRainMapProps & { navigation?: object }) {
   return <HomeVRainMap route={route} />;
 }
-
-export default VRainMap;

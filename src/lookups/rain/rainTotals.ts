@@ -33,7 +33,7 @@ export interface RainWindow {
 /** The evening hour the rain day starts at. */
 const DAY_START_HOUR = 19;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
+export const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);
 
 const pad = (n: number) => String(n).padStart(2, '0');

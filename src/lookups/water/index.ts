@@ -4,7 +4,7 @@
  * Others take this feature's screens and components from this file only (the
  * screens index and the components barrel load it on demand).
  */
-export { HomeWater, WATER_HOTLINE, type HomeWaterProps } from './HomeWater';
+export { HomeWater, type HomeWaterProps } from './HomeWater';
 export { InfoWater } from './InfoWater';
 export { TTKHWater, type InfoWaterParams, type TTKHWaterProps } from './components/TTKHWater';
 export { TTKHWaterHistory, type TTKHWaterHistoryProps } from './components/TTKHWaterHistory';
