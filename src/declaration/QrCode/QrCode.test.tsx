@@ -144,28 +144,24 @@ describe('lookups of a new ticket', () => {
     expect(lookupsOf()).toEqual([]);
   });
 
-  it('clears the earlier holder’s results first, so a failed lookup never shows them', async () => {
-    server.use(failures.formFilter(503));
+  it('starts from the stored results of the same holder, then draws the fresh ones', async () => {
+    // Stored earlier: two doses under her name, a positive risk check.
     const stored = {
       userReducers: {
-        // The earlier declarant had the same name, two doses and a positive risk check.
-        userVaccineNumber: formReply([{ ...vaccinationRecords[0], hoVaTen: 'Hoàng Văn Em' }]),
-        userInjectionDate: formReply(testRecords.slice(0, 1)),
+        userVaccineNumber: formReply([{ ...vaccinationRecords[2], soMuiDaTiem: '2' }]),
         userCheckWarning: true,
       },
     };
-    const { store } = await renderCard(reply(holders.notFound), { params: newTicket, stored });
+    const { store } = await renderCard(reply(holders.oneDose), { params: newTicket, stored });
 
-    expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
-    expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
-    expect(picture()).toBe(StatusPictures[0]);
-    expect(colourOf('HOÀNG VĂN EM')).toBe('#000000');
-    await waitFor(() => expect(lookupsOf()).toHaveLength(3));
+    expect(screen.getByText('Tiêm VX: 2 MŨI (20/09/2021)')).toBeOnTheScreen();
+    expect(picture()).toBe(StatusPictures[2]);
+    expect(colourOf('LÊ THỊ CÚC')).toBe('#FE0000');
+    expect(await screen.findByText('Tiêm VX: 1 MŨI (20/09/2021)')).toBeOnTheScreen();
+    expect(picture()).toBe(StatusPictures[1]);
+    expect(colourOf('Tiêm VX: 1 MŨI (20/09/2021)')).toBe('#000000');
     await waitFor(() => expect(store.getState().userReducers.userCheckWarning).toBe(false));
-    expect(store.getState().userReducers).toMatchObject({
-      userVaccineNumber: null,
-      userInjectionDate: null,
-    });
+    expect(colourOf('LÊ THỊ CÚC')).toBe('#000000');
   });
 
   it('without an identity number asks no vaccination lookup but still the tests, by an empty phone too', async () => {
@@ -243,40 +239,78 @@ describe('when a lookup of a new ticket fails', () => {
   beforeEach(() => (log = jest.spyOn(console, 'log').mockImplementation(() => undefined)));
   afterEach(() => log.mockRestore());
 
+  const drawsDosesAndTests = () => {
+    expect(screen.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeOnTheScreen();
+    expect(screen.getByText('Xét nghiệm: 27/10/2021')).toBeOnTheScreen();
+    expect(picture()).toBe(StatusPictures[2]);
+  };
+  const drawsNoDoseNorTest = () => {
+    expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
+    expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
+    expect(picture()).toBe(StatusPictures[0]);
+  };
+  const nameColour = (holder: { hoVaTen: string }) => colourOf(holder.hoVaTen.toUpperCase());
+
   describe.each([
-    // A two-dose holder: a lookup that came through would show her doses and tests.
+    // A two-dose holder whose earlier ticket stored her doses and tests.
     [
       'the vaccination and test lookups',
       failures.formFilter,
       { json: { totalItems: 2 } },
       holders.twoDoses,
       {},
+      {
+        userVaccineNumber: formReply([vaccinationRecords[0]]),
+        userInjectionDate: formReply(testRecords.slice(0, 2)),
+      },
+      drawsDosesAndTests,
+      // A reply of another shape is a reply: stored as it came, read as no data.
+      drawsNoDoseNorTest,
     ],
-    // A holder at risk: a risk check that came through would turn the name red.
-    ['the risk check', failures.riskCheck, { json: { result: true } }, holders.atRisk, {}],
+    // A holder whose earlier risk check came back true.
+    [
+      'the risk check',
+      failures.riskCheck,
+      { json: { result: true } },
+      holders.atRisk,
+      {},
+      { userCheckWarning: true },
+      () => expect(nameColour(holders.atRisk)).toBe('#FE0000'),
+      () => expect(nameColour(holders.atRisk)).toBe('#000000'),
+    ],
     [
       'the F1 risk check',
       failures.riskCheckF1,
       { json: { result: true } },
       holders.atRisk,
       { toaDo: null },
+      { userCheckWarningF1: true },
+      () => expect(nameColour(holders.atRisk)).toBe('#FE0000'),
+      () => expect(nameColour(holders.atRisk)).toBe('#000000'),
     ],
-  ] as const)('%s failing', (name, fail, wrongShape, holder, extra) => {
-    it.each(failureRows(wrongShape))(
-      '%s: the card shows what it knows, nothing more',
-      async (_row, failure) => {
-        server.use(fail(failure));
-        await renderCard(reply(holder, extra), { params: newTicket });
-        await endRequests(failure);
-        expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
-        expect(colourOf(holder.hoVaTen.toUpperCase())).toBe('#000000');
-        if (name !== 'the vaccination and test lookups') return;
-        expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
-        expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
-        expect(picture()).toBe(StatusPictures[0]);
-      },
-    );
-  });
+  ] as const)(
+    '%s failing',
+    (_name, fail, wrongShape, holder, extra, earlier, kept, readAsNoData) => {
+      it.each(failureRows(wrongShape))(
+        '%s: the card keeps drawing the stored results',
+        async (row, failure) => {
+          server.use(fail(failure));
+          const { store } = await renderCard(reply(holder, extra), {
+            params: newTicket,
+            stored: { userReducers: earlier },
+          });
+          await endRequests(failure);
+          expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
+          if (row === 'wrong shape') {
+            readAsNoData();
+            return;
+          }
+          kept();
+          expect(store.getState().userReducers).toMatchObject(earlier);
+        },
+      );
+    },
+  );
 });
 
 describe('card content', () => {

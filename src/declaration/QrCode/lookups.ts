@@ -1,29 +1,19 @@
 import { useEffect, useRef } from 'react';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { ActionTypes } from '../../state/ActionTypes';
-import { TokenActions, UserActions, type AppThunk } from '../../state/actions';
+import { TokenActions, UserActions } from '../../state/actions';
 import type { AppDispatch } from '../../state/createAppStore';
 import type { RootState } from '../../state/rootReducer';
 import type { QrCodeInfo } from '../../state/types';
 import { isF1Reply } from './cardDetails';
 
 /**
- * Forgets the vaccination, test and risk results of the earlier ticket, so a
- * new ticket never shows another person's results while its own are asked for.
- */
-export const clearTicketLookups = (): AppThunk => (dispatch) => {
-  dispatch({ type: ActionTypes.USER_VACCINE_NUMBER, userVaccineNumber: null });
-  dispatch({ type: ActionTypes.USER_INJECTION_DATE, userInjectionDate: null });
-  dispatch({ type: ActionTypes.USER_CHECK_QR_WARNING, userCheckWarning: null });
-  dispatch({ type: ActionTypes.USER_CHECK_QR_WARNING_F1, userCheckWarningF1: null });
-};
-
-/**
  * The QR code card's requests. Every opening fetches the card's two tokens;
- * only a new ticket clears the earlier results and asks about its holder:
- * vaccination by identity number and tests by phone once `tokenQr` is held,
- * the risk check once `tokenQrWarning` is held, again whenever a token changes.
+ * only a new ticket asks about its holder: vaccination by identity number and
+ * tests by phone once `tokenQr` is held, the risk check once `tokenQrWarning`
+ * is held, again whenever a token changes. The card draws the stored results
+ * meanwhile, and a lookup that fails leaves them; the results of another
+ * person were already let go when the reply was stored.
  */
 export function useTicketLookups(qrCodeInfo: QrCodeInfo, isNewTicket: boolean): void {
   const dispatch = useDispatch<AppDispatch>();
@@ -37,7 +27,6 @@ export function useTicketLookups(qrCodeInfo: QrCodeInfo, isNewTicket: boolean): 
   });
 
   useEffect(() => {
-    if (ticket.current.isNewTicket) dispatch(clearTicketLookups());
     dispatch(TokenActions.getTokenQrWarning());
     dispatch(TokenActions.getTokenQr());
   }, [dispatch]);

@@ -1,5 +1,5 @@
 import { ActionTypes } from '../ActionTypes';
-import type { AppAction } from '../types';
+import type { AppAction, QrCodeInfo } from '../types';
 import { electricInitialState, electricReducers } from './electricReducers';
 import { notificationInitialState, notificationReducers } from './notificationReducers';
 import { tokenInitialState, tokenReducers } from './tokenReducers';
@@ -168,4 +168,57 @@ describe('handled types', () => {
     });
     expect(next.tokenLgsp).toBeUndefined();
   });
+});
+
+describe('storing a new declaration reply', () => {
+  const earlierResults = {
+    userVaccineNumber: { totalItems: 1, data: ['{"hoVaTen":"Nguyễn Văn An"}'] },
+    userInjectionDate: { totalItems: 1, data: ['{"ngayXN":"27/10/2021"}'] },
+    userCheckWarning: true,
+    userCheckWarningF1: true,
+  };
+  const earlier = { hoVaTen: 'Nguyễn Văn An', soCMND: '273456789', ticketNumber: 'T-1' };
+  const store = (previous: QrCodeInfo, next: QrCodeInfo) =>
+    userReducers(
+      { ...userInitialState, ...earlierResults, qrCodeInfo: previous },
+      { type: ActionTypes.SAVE_QR_CODE_INFO, qrCodeInfo: next },
+    );
+
+  it.each([
+    ['the same name and number', { hoVaTen: 'Nguyễn Văn An', soCMND: '273456789' }],
+    [
+      'the name in capitals without marks, with extra blanks',
+      { hoVaTen: 'NGUYEN  VAN AN ', soCMND: '273456789' },
+    ],
+    ['neither a name nor a number, after one without them too', {}, {}],
+  ])('for %s keeps the earlier results', (_case, next, previous: QrCodeInfo = earlier) => {
+    const state = store(previous, { ...next, ticketNumber: 'T-2' });
+    expect(state).toMatchObject({
+      ...earlierResults,
+      qrCodeInfo: { ...next, ticketNumber: 'T-2' },
+    });
+  });
+
+  it.each([
+    ['another identity number', { hoVaTen: 'Nguyễn Văn An', soCMND: '273111222' }, earlier],
+    [
+      'another name under the same number',
+      { hoVaTen: 'Nguyễn Văn Anh', soCMND: '273456789' },
+      earlier,
+    ],
+    ['no identity number where there was one', { hoVaTen: 'Nguyễn Văn An' }, earlier],
+    ['a first reply', { hoVaTen: 'Nguyễn Văn An', soCMND: '273456789' }, {}],
+  ])(
+    'for %s lets the test date and risk flags go, not the vaccination result',
+    (_case, next, previous) => {
+      const state = store(previous, next);
+      expect(state).toMatchObject({
+        qrCodeInfo: next,
+        userVaccineNumber: earlierResults.userVaccineNumber,
+        userInjectionDate: null,
+        userCheckWarning: null,
+        userCheckWarningF1: null,
+      });
+    },
+  );
 });

@@ -9,6 +9,7 @@ import type {
   StoredF1DeclarationForm,
   UserCheckRecord,
 } from '../types';
+import { nonAccentVietnamese } from '../../config/utils/text';
 import { append } from './lists';
 
 export interface UserState {
@@ -47,6 +48,21 @@ export const userInitialState: UserState = {
   warningName: {},
 };
 
+/** A reply member as text, for comparing. */
+const textOf = (value: unknown): string =>
+  typeof value === 'string' || typeof value === 'number' ? String(value).trim() : '';
+
+/**
+ * Whether two declaration replies are about one person: the same identity
+ * number and the same name once accents, case and blanks are folded away.
+ */
+function samePerson(earlier: QrCodeInfo | null | undefined, next: QrCodeInfo): boolean {
+  return (
+    textOf(earlier?.soCMND) === textOf(next?.soCMND) &&
+    nonAccentVietnamese(textOf(earlier?.hoVaTen)) === nonAccentVietnamese(textOf(next?.hoVaTen))
+  );
+}
+
 export function userReducers(state: UserState = userInitialState, action: AppAction): UserState {
   switch (action.type) {
     case ActionTypes.USER_PENDING:
@@ -56,7 +72,18 @@ export function userReducers(state: UserState = userInitialState, action: AppAct
     case ActionTypes.USER_FAILED:
       return { ...state, message: action.message };
     case ActionTypes.SAVE_QR_CODE_INFO:
-      return { ...state, qrCodeInfo: action.qrCodeInfo };
+      if (samePerson(state.qrCodeInfo, action.qrCodeInfo)) {
+        return { ...state, qrCodeInfo: action.qrCodeInfo };
+      }
+      // The test date and the risk flags name nobody, so another person's
+      // ticket must not show them; the vaccination result is read by name.
+      return {
+        ...state,
+        qrCodeInfo: action.qrCodeInfo,
+        userInjectionDate: null,
+        userCheckWarning: null,
+        userCheckWarningF1: null,
+      };
     case ActionTypes.SAVE_USER_DATA_DECLARED:
       return { ...state, dataDeclared: action.dataDeclared };
     case ActionTypes.SAVE_USER_DATA_DECLARED_F1:
