@@ -112,17 +112,27 @@ describe('HomeVRain', () => {
     );
   });
 
-  it('with the statistics failed draws no totals, only the message line', () => {
+  it('with the statistics failed lists the stations as received, without totals, and searches them', () => {
     const { navigation } = show({
       statisticsFailed: true,
       message: 'Không thể kết nối tới máy chủ',
     });
-    expect(rows()).toEqual([]);
+    const drawn = () =>
+      screen.queryAllByTestId('rain-row').map((row) =>
+        within(row)
+          .getAllByText(/./)
+          .map((t) => String(t.props.children)),
+      );
+    expect(drawn()).toEqual(stations.map((s, i) => [String(i + 1), s.name]));
+    expect(screen.queryAllByTestId('rain-total')).toEqual([]);
     expect(screen.getByTestId('rain-message')).toHaveTextContent('Không thể kết nối tới máy chủ');
     fireEvent.press(screen.getByRole('button', { name: 'Bản đồ trạm đo' }));
     expect(navigation.navigate).toHaveBeenCalledWith('VRainMap', {
-      params: { listVRainTotal: [] },
+      params: { listVRainTotal: stations },
     });
+
+    fireEvent.changeText(screen.getByTestId('rain-search'), 'PHƯỚC');
+    expect(drawn()).toEqual([['1', 'Trạm Phước Thắng']]);
   });
 
   it('with the station list failed shows the disconnected box and its retry', () => {

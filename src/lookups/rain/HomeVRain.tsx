@@ -22,9 +22,11 @@ import { HomeVRainGuide } from './HomeVRainGuide';
 import { RainPictures } from './pictures';
 import {
   formatTotal,
+  hasTotal,
   periodText,
   rankedTotals,
   searchRain,
+  withoutTotals,
   type RainStation,
   type RainStatistics,
 } from './rainTotals';
@@ -47,7 +49,10 @@ export interface HomeVRainProps {
   loading: boolean;
   /** The red line under the list; empty for none. */
   message: string;
-  /** The statistics could not be read: the totals are unknown and not drawn. */
+  /**
+   * The statistics could not be read: the stations stand in the order
+   * received, with no total and no category.
+   */
   statisticsFailed?: boolean;
   /** The station list could not be read: the disconnected box with `onRetry` stands for the rows. */
   stationsFailed?: boolean;
@@ -67,7 +72,9 @@ export function HomeVRain({
 }: HomeVRainProps) {
   const [searchText, setSearchText] = useState('');
 
-  const totals = statisticsFailed ? [] : rankedTotals(listVRainLocation, listVRain);
+  const totals = statisticsFailed
+    ? withoutTotals(listVRainLocation)
+    : rankedTotals(listVRainLocation, listVRain);
   const rows = searchText === '' ? totals : searchRain(totals, searchText);
 
   const handlePressDetail = (item: RainStation) =>
@@ -129,7 +136,7 @@ export function HomeVRain({
         <DisconnectBox onRefresh={onRetry} />
       ) : (
         rows.map((station, index) => {
-          const category = Utils.getColorByValue(station.rainingTotal);
+          const category = hasTotal(station) ? Utils.getColorByValue(station.rainingTotal) : null;
           return (
             <Pressable
               key={`${String(station.number)}-${index}`}
@@ -141,12 +148,14 @@ export function HomeVRain({
               <Text style={[styles.cell, styles.position]}>{index + 1}</Text>
               <Text style={[styles.cell, styles.nameCell]}>{station.name ?? ''}</Text>
               <View style={styles.totalCell}>
-                <View
-                  style={[styles.totalLabel, { backgroundColor: category.statusColor }]}
-                  testID="rain-total"
-                >
-                  <Text style={styles.totalText}>{formatTotal(station.rainingTotal)}</Text>
-                </View>
+                {category ? (
+                  <View
+                    style={[styles.totalLabel, { backgroundColor: category.statusColor }]}
+                    testID="rain-total"
+                  >
+                    <Text style={styles.totalText}>{formatTotal(station.rainingTotal)}</Text>
+                  </View>
+                ) : null}
               </View>
             </Pressable>
           );

@@ -58,8 +58,18 @@ describe('HomeVRainDetail', () => {
     expect(screen.queryByTestId('rain-chart')).toBeNull();
   });
 
-  it('opened without parameters draws the page without failing', () => {
-    render(<HomeVRainDetail route={{}} />);
-    expect(band()).toEqual(['#535353', '0 mm', 'Không mưa']);
+  it.each([
+    [
+      'a station handed without a total (the statistics failed)',
+      () => show({ number: 12, name: 'Trạm Bến Đình', location: 'Bến Đình' }, {}),
+    ],
+    ['the page opened without parameters', () => render(<HomeVRainDetail route={{}} />)],
+  ])('%s says it has no readings, with no amount and no category', (_case, open) => {
+    open();
+    expect(screen.getByTestId('rain-no-total')).toHaveTextContent('Không có số liệu lượng mưa');
+    expect(screen.queryByTestId('rain-category')).toBeNull();
+    expect(screen.queryByText('0 mm')).toBeNull();
+    expect(screen.queryByText('Không mưa')).toBeNull();
+    expect(screen.getByTestId('rain-chart-empty')).toBeOnTheScreen();
   });
 });

@@ -12,7 +12,9 @@ import {
   formatTotal,
   getDateRaining,
   getMapData,
+  hasTotal,
   isRecord,
+  NO_TOTAL_TEXT,
   readStatistics,
   type RainStation,
 } from './rainTotals';
@@ -26,7 +28,7 @@ export function HomeVRainDetail({ route }: HomeVRainDetailProps) {
   const passed = route?.params?.params;
   const item: RainStation = isRecord(passed?.item) ? passed.item : {};
   const stats = readStatistics(passed?.listVRain);
-  const category = Utils.getColorByValue(item.rainingTotal);
+  const category = hasTotal(item) ? Utils.getColorByValue(item.rainingTotal) : null;
   const { fromDate, endDate } = getDateRaining(stats, item.number);
   const points = getMapData(stats, item.number);
 
@@ -41,14 +43,20 @@ export function HomeVRainDetail({ route }: HomeVRainDetailProps) {
       </Text>
 
       <View style={styles.card}>
-        <View
-          style={[styles.band, { backgroundColor: category.statusColor }]}
-          testID="rain-category"
-        >
-          <Text style={styles.bandText}>{formatTotal(item.rainingTotal)}</Text>
-          <View style={styles.bandLine} />
-          <Text style={styles.bandText}>{category.statusTitle}</Text>
-        </View>
+        {category ? (
+          <View
+            style={[styles.band, { backgroundColor: category.statusColor }]}
+            testID="rain-category"
+          >
+            <Text style={styles.bandText}>{formatTotal(item.rainingTotal)}</Text>
+            <View style={styles.bandLine} />
+            <Text style={styles.bandText}>{category.statusTitle}</Text>
+          </View>
+        ) : (
+          <View style={styles.noTotal} testID="rain-no-total">
+            <Text style={styles.noTotalText}>{NO_TOTAL_TEXT}</Text>
+          </View>
+        )}
         <View style={styles.place}>
           <Text style={styles.placeLabel}>Khu vực</Text>
           <Text style={styles.placeValue}>{item.location ?? ''}</Text>
@@ -97,6 +105,17 @@ const styles = StyleSheet.create({
     height: nv(24),
     backgroundColor: Colors.white,
     marginHorizontal: nh(16),
+  },
+  noTotal: {
+    paddingVertical: nv(12),
+    borderBottomWidth: StyleSheet.hairlineWidth,
+    borderBottomColor: '#EEEEEE',
+  },
+  noTotalText: {
+    fontFamily: Fonts.medium,
+    fontSize: nv(16),
+    color: Colors.text,
+    textAlign: 'center',
   },
   place: { padding: nh(12) },
   placeLabel: { fontFamily: Fonts.medium, fontSize: nv(13), color: '#989898' },

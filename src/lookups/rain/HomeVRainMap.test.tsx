@@ -48,6 +48,19 @@ describe('HomeVRainMap', () => {
     expect(screen.queryByTestId('rain-card')).toBeNull();
   });
 
+  it('a station without a total (the statistics failed) has an untinted marker and a card without amount or category', async () => {
+    const { rainingTotal: _none, ...unknown } = totals[1];
+    await show([unknown]);
+    expect(tint('VT04')).toBeUndefined();
+    fireEvent.press(screen.getByRole('button', { name: 'Trạm Phước Thắng' }));
+    const card = within(screen.getByTestId('rain-card'));
+    expect(card.getByTestId('rain-card-no-total')).toHaveTextContent('Không có số liệu lượng mưa');
+    expect(card.queryByText('0 mm')).toBeNull();
+    expect(card.queryByText('Không mưa')).toBeNull();
+    for (const text of ['Trạm Phước Thắng', 'VT04', 'Phường 12', '10.4087, 107.1391'])
+      expect(card.getByText(text)).toBeOnTheScreen();
+  });
+
   it('opened without a list shows the map without markers', async () => {
     await show(undefined);
     expect(screen.getByTestId('rain-map')).toBeOnTheScreen();

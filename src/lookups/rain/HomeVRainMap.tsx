@@ -11,7 +11,7 @@ import {
 import { Fonts } from '../../config/Styles';
 import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
 import { VRainMarker } from './VRainMarker';
-import { formatTotal, readStations, type RainStation } from './rainTotals';
+import { formatTotal, hasTotal, NO_TOTAL_TEXT, readStations, type RainStation } from './rainTotals';
 
 export interface HomeVRainMapProps {
   route?: { params?: { params?: { listVRainTotal?: unknown } } };
@@ -81,7 +81,7 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
     setModalVisible(false);
   };
 
-  const category = Utils.getColorByValue(location.rainingTotal);
+  const category = hasTotal(location) ? Utils.getColorByValue(location.rainingTotal) : null;
 
   return (
     <View style={styles.page}>
@@ -121,11 +121,17 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
             testID="rain-card-backdrop"
           />
           <View style={styles.card} testID="rain-card">
-            <View style={[styles.cardLeft, { backgroundColor: category.statusColor }]}>
-              <Text style={styles.cardTotal}>{formatTotal(location.rainingTotal)}</Text>
-              <View style={styles.cardLine} />
-              <Text style={styles.cardStatus}>{category.statusTitle}</Text>
-            </View>
+            {category ? (
+              <View style={[styles.cardLeft, { backgroundColor: category.statusColor }]}>
+                <Text style={styles.cardTotal}>{formatTotal(location.rainingTotal)}</Text>
+                <View style={styles.cardLine} />
+                <Text style={styles.cardStatus}>{category.statusTitle}</Text>
+              </View>
+            ) : (
+              <View style={[styles.cardLeft, styles.cardLeftEmpty]} testID="rain-card-no-total">
+                <Text style={[styles.cardStatus, styles.cardNoTotal]}>{NO_TOTAL_TEXT}</Text>
+              </View>
+            )}
             <View style={styles.cardRight}>
               <Text style={styles.cardName}>{location.name ?? ''}</Text>
               <InfoRow label="Mã trạm" value={location.code} />
@@ -179,6 +185,8 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: nh(8),
   },
+  cardLeftEmpty: { backgroundColor: '#F2F4F7' },
+  cardNoTotal: { color: Colors.text },
   cardTotal: { fontFamily: Fonts.bold, fontSize: nv(18), color: Colors.white },
   cardLine: { width: nh(40), height: 1, backgroundColor: Colors.white, marginVertical: nv(8) },
   cardStatus: {

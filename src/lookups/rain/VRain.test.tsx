@@ -121,15 +121,32 @@ describe('VRain', () => {
     expect(drawn).toHaveLength(rainStations.length);
   });
 
-  it('on 429 says the system is being upgraded and shows the stations at 0 mm', async () => {
+  const receivedOrder = rainStations.map((station, i) => [String(i + 1), station.name]);
+
+  it('on 429 says the system is being upgraded; the stations stand in the order received, with no totals', async () => {
     server.use(failures.statistics(429));
-    await open();
-    await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
-    expect(rows().every((r) => r[2] === '0 mm')).toBe(true);
+    const navigation = await open();
+    await waitFor(() => expect(rows()).toEqual(receivedOrder));
+    expect(screen.queryAllByTestId('rain-total')).toEqual([]);
     expect(screen.getByTestId('rain-message')).toHaveTextContent(
       'Hệ thống đang nâng cấp. Vui lòng thử lại sau.',
     );
     expect(log()).not.toHaveBeenCalled();
+
+    // The detail and the map are handed the stations without a total, so they say so too.
+    fireEvent.press(screen.getAllByTestId('rain-row')[0]);
+    const [, detail] = navigation.navigate.mock.calls[0];
+    expect(detail.params.item).toMatchObject({
+      name: 'Phường 1',
+      location: rainStations[0].location,
+    });
+    expect(detail.params.item).not.toHaveProperty('rainingTotal');
+    fireEvent.press(screen.getByTestId('rain-map-button'));
+    const [, map] = navigation.navigate.mock.calls[1];
+    expect(map.params.listVRainTotal.map((s: { name: string }) => s.name)).toEqual(
+      rainStations.map((s) => s.name),
+    );
+    expect(map.params.listVRainTotal.some((s: object) => 'rainingTotal' in s)).toBe(false);
   });
 
   describe('when a read fails', () => {
@@ -137,14 +154,15 @@ describe('VRain', () => {
     const CONNECTION = 'Không thể kết nối tới máy chủ';
 
     it.each(failureRows({ json: [{ number: 1, name: 'Phường 1' }] }))(
-      'statistics, %s: the connection line in place of the totals, no spinner',
+      'statistics, %s: the connection line, the stations in the order received without totals',
       async (_c, reply) => {
         server.use(failures.statistics(reply));
         render(<VRain navigation={{ navigate: jest.fn() }} />);
         await endRequests(reply);
         expect(screen.queryByTestId('rain-loading')).toBeNull();
         expect(screen.getByTestId('rain-message')).toHaveTextContent(CONNECTION);
-        expect(rows()).toEqual([]);
+        expect(rows()).toEqual(receivedOrder);
+        expect(screen.queryAllByTestId('rain-total')).toEqual([]);
         expect(screen.queryByTestId('disconnect-box')).toBeNull();
         expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
       },
@@ -178,11 +196,11 @@ describe('VRain', () => {
   });
 
   it.each([
-    ['answer', undefined, '10.4 mm', null],
-    ['429', 429, '0 mm', 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.'],
+    ['answer', undefined, ['Phường 1', '10.4 mm'], null],
+    ['429', 429, ['Phường 1'], 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.'],
   ] as const)(
     'after both reads failed, a retry whose statistics %s shows the stations with their line',
-    async (_case, second, firstTotal, line) => {
+    async (_case, second, firstRow, line) => {
       clockAt('2025-05-14T23:10:00');
       // Handlers added later answer first: the 500 comes before the second reply.
       if (second) server.use(failures.statistics(second, { once: true }));
@@ -193,7 +211,7 @@ describe('VRain', () => {
 
       fireEvent.press(screen.getByRole('button', { name: 'Thử lại' }));
       await waitFor(() => expect(rows()).toHaveLength(rainStations.length));
-      expect(rows()[0].slice(1)).toEqual(['Phường 1', firstTotal]);
+      expect(rows()[0].slice(1)).toEqual(firstRow);
       if (line) expect(screen.getByTestId('rain-message')).toHaveTextContent(line);
       else expect(screen.queryByTestId('rain-message')).toBeNull();
     },

@@ -71,14 +71,10 @@ export function VRain({ navigation }: { navigation: RainNavigation }) {
         setListVRain(read.stats);
         setStatisticsFailed(false);
         setMessage('');
-      } else if (read.tooManyRequests) {
-        // The stations still show, at 0 mm, under the upgrade notice.
-        setStatisticsFailed(false);
-        setMessage(UPGRADING_TEXT);
       } else {
-        // Totals of 0 mm would read as a dry night: say that they are unknown.
+        // The stations still show, without totals: 0 mm would read as a dry night.
         setStatisticsFailed(true);
-        setMessage(MESSAGES.network);
+        setMessage(read.tooManyRequests ? UPGRADING_TEXT : MESSAGES.network);
       }
     })();
     void (async () => {

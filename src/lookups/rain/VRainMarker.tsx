@@ -2,16 +2,21 @@ import { Image, StyleSheet, View } from 'react-native';
 
 import { Utils, normalizeHorizontal as nh } from '../../config/Common';
 import { RainPictures } from './pictures';
-import type { RainStation } from './rainTotals';
+import { hasTotal, type RainStation } from './rainTotals';
 
-/** One rain station on the map: the rain picture in the colour of its total's category. */
+/**
+ * One rain station on the map: the rain picture in the colour of its total's
+ * category; in its own colours when the station has no total.
+ */
 export function VRainMarker({ monitoring }: { monitoring: RainStation }) {
-  const { statusColor } = Utils.getColorByValue(monitoring.rainingTotal);
+  const tint = hasTotal(monitoring)
+    ? { tintColor: Utils.getColorByValue(monitoring.rainingTotal).statusColor }
+    : null;
   return (
     <View style={styles.card} testID={`rain-marker-${String(monitoring.code)}`}>
       <Image
         source={RainPictures.rain}
-        style={[styles.picture, { tintColor: statusColor }]}
+        style={[styles.picture, tint]}
         resizeMode="contain"
         testID="rain-marker-picture"
         accessible={false}

@@ -118,6 +118,22 @@ export function rankedTotals(stations: RainStation[], stats: RainStatistics): Ra
   return withTotals.sort((a, b) => b.rainingTotal - a.rainingTotal);
 }
 
+/**
+ * The stations as the list gave them, in its order, with no total: what is
+ * shown when the statistics could not be read, since 0 mm would say it was dry.
+ */
+export function withoutTotals(stations: RainStation[]): RainStation[] {
+  return stations.map(({ rainingTotal: _unknown, ...station }) => station);
+}
+
+/** Whether a total was worked out for the station (a number, 0 included). */
+export function hasTotal(station: RainStation): station is RainStation & { rainingTotal: number } {
+  return typeof station.rainingTotal === 'number' && Number.isFinite(station.rainingTotal);
+}
+
+/** Said where a station's total and category would stand when there is no total. */
+export const NO_TOTAL_TEXT = 'Không có số liệu lượng mưa';
+
 /** A total as its shortest decimal text and " mm": 12.5 mm, 3 mm, 0 mm. */
 export function formatTotal(total: unknown): string {
   const mm = typeof total === 'number' && Number.isFinite(total) ? total : 0;
