@@ -131,7 +131,8 @@ export const Constants = Object.freeze({
     ATTRIBUTION: Settings.MAP_TILE_ATTRIBUTION,
   }),
   VIDEO_EMBED_URL: Settings.VIDEO_EMBED_URL,
-  TONG_DAI_HO_TRO: Settings.SUPPORT_HOTLINE,
+  /** The citizen hotline that the call buttons dial, printed "0200 4477" on the pages. */
+  TONG_DAI_HO_TRO: '02004477',
   Approximately: 0.01,
   DateTimeFormat: 'DD/MM/YYYY - HH:mm:ss',
   ScreenSize,

@@ -75,6 +75,14 @@ describe('settings', () => {
     expect(settingsFromEnv({ ...fakesEnv(), CIVORA_GOOGLE_API_KEY: 'k' }).GoogleApiKey).toBe('k');
   });
 
+  it('holds the hotline as the fixed 02004477: no setting names it, and a build cannot change it', () => {
+    expect(Constants.TONG_DAI_HO_TRO).toBe('02004477');
+    expect(Object.values(SETTINGS).map((spec) => spec.env)).not.toContain('CIVORA_SUPPORT_HOTLINE');
+    expect(Object.values(settingsFromEnv(fakesEnv()))).not.toContain('02004477');
+    const built = settingsFromEnv({ ...fakesEnv(), CIVORA_SUPPORT_HOTLINE: '0999999999' });
+    expect(JSON.stringify(built)).not.toContain('0999999999');
+  });
+
   it('documents every setting in .env.example with a placeholder for each secret', () => {
     const { readFileSync } = jest.requireActual<typeof import('fs')>('fs');
     const example = readFileSync(`${__dirname}/../../.env.example`, 'utf8');

@@ -432,11 +432,6 @@ export const SETTINGS = {
     kind: 'text',
     doc: "The app's support e-mail address, shown on the app's about page.",
   },
-  SUPPORT_HOTLINE: {
-    env: 'CIVORA_SUPPORT_HOTLINE',
-    kind: 'text',
-    doc: 'Phone number of the citizen hotline, digits only (e.g. "02004477"), dialled by the call buttons of the Service tab and the hotline pages.',
-  },
   APP_FACEBOOK_URL: {
     env: 'CIVORA_APP_FACEBOOK_URL',
     kind: 'url',

@@ -13,7 +13,7 @@ describe('older hub pages', () => {
   it.each([
     ['Support', Support, 'Đường dây nóng tiếp nhận phản ánh, kiến nghị của tổ chức, công dân'],
     ['Hotline', Hotline, '- Kênh hỗ trợ, giải đáp thông tin (miễn phí tư vấn)'],
-  ])('%s dials the hotline number of the settings table', (_name, Page, line) => {
+  ])('%s dials the fixed hotline 02004477', (_name, Page, line) => {
     render(<Page />);
     expect(screen.getByText(line)).toBeOnTheScreen();
     fireEvent.press(screen.getByRole('button', { name: 'Gọi tổng đài 0200 4477' }));
