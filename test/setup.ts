@@ -1,4 +1,6 @@
 import { configure } from '@testing-library/react-native';
+import { createElement } from 'react';
+import { act, create, type ReactTestInstance } from 'react-test-renderer';
 
 import { server } from '../fakes/node';
 import { resetFakes } from '../fakes/handlers';
@@ -17,6 +19,25 @@ require('react-native-gesture-handler/jestSetup');
 // transformed on the spot, which takes more than a second on a busy machine.
 configure({ asyncUtilTimeout: 5000 });
 
+// A failed matcher prints what it received. A rendered element printed in
+// full walks its React fibers, some seconds for a form screen, and a
+// `waitFor` prints again at every poll that fails: the wait then starves the
+// very updates it waits for. An element is printed as its tag and test id.
+(function printElementsShort() {
+  let probe: ReturnType<typeof create> | undefined;
+  act(() => {
+    probe = create(createElement('View'));
+  });
+  const instance = Object.getPrototypeOf(probe!.root) as { toJSON?: () => string };
+  instance.toJSON = function (this: ReactTestInstance) {
+    const type = this.type as string | { displayName?: string; name?: string };
+    const name = typeof type === 'string' ? type : (type.displayName ?? type.name ?? 'Component');
+    const testID = this.props.testID as string | undefined;
+    return `<${name}${testID ? ` testID="${testID}"` : ''}>`;
+  };
+  act(() => probe!.unmount());
+})();
+
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
   server.resetHandlers();
@@ -27,6 +48,22 @@ afterEach(() => {
   fakeApps.reset();
 });
 afterAll(() => server.close());
+
+// The sheets and dialogs slide in and out in a single frame under Jest: on
+// real timers their 300 ms slides otherwise take seconds of re-renders, and a
+// test would wait on an animation running out. The animation library takes a
+// duration of 0 as "its default of one second", so 1 ms is the shortest.
+jest.mock('react-native-modal', () => {
+  const actual = jest.requireActual('react-native-modal');
+  const Modal = actual.default as { defaultProps: Record<string, unknown> };
+  Object.assign(Modal.defaultProps, {
+    animationInTiming: 1,
+    animationOutTiming: 1,
+    backdropTransitionInTiming: 1,
+    backdropTransitionOutTiming: 1,
+  });
+  return actual;
+});
 
 // Native-only packages that fail at import under Jest; screens reach them
 // through src/platform, and tests drive these stand-ins (test/device).
