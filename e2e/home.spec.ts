@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { appGroups, portalMessages, portalNotices } from '../fakes/fixtures/portal';
 import { expectNoA11yProblems } from './audit';
-import { resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 const SHORTCUTS: [string, string, string | null][] = [
   ['Thông tin Covid-19', 'MyMap', null],
@@ -85,5 +85,54 @@ test('a group tile opens its page titled by the group', async ({ page }) => {
   await expect(page.getByRole('heading', { name: group.Title, exact: true })).toBeVisible();
   for (const app of group.listapp) await expect(tile(page, app.TenApp)).toBeVisible();
   await expectNoA11yProblems(page, 'group page');
+  watch.expectNone();
+});
+
+test('an idle home screen changes nothing in the page while its ticker moves', async ({ page }) => {
+  const watch = watchErrors(page);
+  await resetFakes(page);
+  await openAsReturningUser(page, '/MainApp/Explore/Explore');
+  for (const category of appGroups) {
+    await expect(page.getByRole('heading', { name: category.CategoryName })).toBeVisible();
+  }
+  const line = page.getByTestId('message-ticker-line');
+  await expect(line).toContainText(portalMessages[0].Contents);
+  await expect.poll(() => line.evaluate((el) => getComputedStyle(el).transform)).not.toBe('none');
+
+  // Once the page has settled (the tiles' pictures are in; no change for
+  // half a second), two seconds of an idle page: no change to the DOM,
+  // while the compositor moves the line.
+  const seen = await line.evaluate(
+    (el) =>
+      new Promise<{ changes: number; transforms: string[] }>((resolve) => {
+        let changes = 0;
+        let quietSince = performance.now();
+        let watching = false;
+        const transforms: string[] = [];
+        const observer = new MutationObserver((records) => {
+          if (watching) changes += records.length;
+          else quietSince = performance.now();
+        });
+        observer.observe(document, {
+          subtree: true,
+          childList: true,
+          attributes: true,
+          characterData: true,
+        });
+        const settle = setInterval(() => {
+          if (performance.now() - quietSince < 500) return;
+          clearInterval(settle);
+          watching = true;
+          const sample = setInterval(() => transforms.push(getComputedStyle(el).transform), 250);
+          setTimeout(() => {
+            clearInterval(sample);
+            observer.disconnect();
+            resolve({ changes, transforms });
+          }, 2000);
+        }, 100);
+      }),
+  );
+  expect(seen.changes).toBe(0);
+  expect(new Set(seen.transforms).size).toBeGreaterThan(4);
   watch.expectNone();
 });

@@ -1,4 +1,4 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { useCallback, useEffect, useState } from 'react';
 import {
   Image,
@@ -37,6 +37,9 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const [listGroupApp, setListGroupApp] = useState<AppCategory[]>([]);
   const notification = useSelector((state: RootState) => state.notificationReducers.notification);
   const email = useSelector((state: RootState) => state.userReducers.userCheck?.email);
+  // The screen stays mounted under the other tabs and the screens it opens:
+  // its ticker runs only while it is in front.
+  const inFront = useIsFocused();
 
   useEffect(() => {
     let live = true;
@@ -105,7 +108,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
             <BadgeNotify />
           </TouchableOpacity>
         </View>
-        <WeatherNotify listMessage={listMessage} />
+        <WeatherNotify listMessage={listMessage} paused={!inFront} />
         <NotificationStrip
           listNotification={listNotification}
           goToDetail={(notice) => void getDetailNotification(notice)}

@@ -1,8 +1,8 @@
 import { StyleSheet, View } from 'react-native';
-import TextTicker from 'react-native-text-ticker';
 
 import { Fonts } from '../../config/Styles';
 import type { PortalMessage } from '../../services/portal';
+import { MessageTicker } from './MessageTicker';
 
 /** Seven blanks close each message of the ticker. */
 const GAP = '       ';
@@ -17,13 +17,21 @@ export function tickerText(listMessage: unknown): string {
     .join('');
 }
 
-/** The messages of the day on one line that scrolls by itself. */
-export function WeatherNotify({ listMessage }: { listMessage?: readonly PortalMessage[] }) {
+/**
+ * The messages of the day on one line that scrolls by itself. `paused`
+ * stops it while its screen is not in front (the home screen passes it;
+ * drawn elsewhere it runs).
+ */
+export function WeatherNotify({
+  listMessage,
+  paused = false,
+}: {
+  listMessage?: readonly PortalMessage[];
+  paused?: boolean;
+}) {
   return (
     <View style={styles.band}>
-      <TextTicker style={styles.text} loop scroll={false}>
-        {tickerText(listMessage)}
-      </TextTicker>
+      <MessageTicker style={styles.text} text={tickerText(listMessage)} paused={paused} />
     </View>
   );
 }
