@@ -11,6 +11,8 @@ const { settingsFromEnv } =
   require('./src/config/settingsSchema') as typeof import('./src/config/settingsSchema');
 const { withLauncherQueries } =
   require('./plugins/withLauncherQueries') as typeof import('./plugins/withLauncherQueries');
+const { ANDROID_BLOCKED_PERMISSIONS, ANDROID_PERMISSIONS, permissionPlugins } =
+  require('./plugins/devicePermissions') as typeof import('./plugins/devicePermissions');
 /* eslint-enable @typescript-eslint/no-require-imports */
 
 /**
@@ -44,7 +46,11 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     userInterfaceStyle: 'light',
     icon: './assets/images/icon.png',
     ios: { bundleIdentifier: 'app.civora', supportsTablet: false },
-    android: { package: 'app.civora' },
+    android: {
+      package: 'app.civora',
+      permissions: ANDROID_PERMISSIONS,
+      blockedPermissions: ANDROID_BLOCKED_PERMISSIONS,
+    },
     web: { bundler: 'metro', output: 'single', favicon: './assets/images/icon.png' },
     plugins: [
       'expo-font',
@@ -52,6 +58,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       'expo-image',
       '@react-native-community/datetimepicker',
       'expo-web-browser',
+      ...permissionPlugins,
       ...mapsPlugin(settings.GoogleApiKey),
     ],
     extra: {
