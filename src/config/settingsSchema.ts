@@ -172,7 +172,7 @@ export const SETTINGS = {
   API_KEY_YOUTUBE: {
     env: 'CIVORA_API_KEY_YOUTUBE',
     kind: 'secret',
-    doc: 'Video platform key for the video player; 39 letters and digits.',
+    doc: 'Video platform key; 39 letters and digits. Never put into the browser embed address; the phone player in use takes no key.',
   },
   API_KEY_V_RAIN: {
     env: 'CIVORA_API_KEY_V_RAIN',

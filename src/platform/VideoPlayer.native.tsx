@@ -1,7 +1,19 @@
 import { StyleSheet, View } from 'react-native';
-import YoutubePlayer from 'react-native-youtube-iframe';
+import YoutubePlayer, { type InitialPlayerParams } from 'react-native-youtube-iframe';
 
-import { isVideoId, type VideoPlayerProps } from './VideoPlayer.types';
+import { isVideoId, PLAYER_OPTIONS, type VideoPlayerProps } from './VideoPlayer.types';
+
+/**
+ * The player options as this player takes them. It reads `modestbranding`
+ * though its types leave it out; it has no way to ask for `showinfo`, and
+ * it takes no access key.
+ */
+const initialPlayerParams: InitialPlayerParams & { modestbranding: boolean } = {
+  loop: PLAYER_OPTIONS.loop,
+  modestbranding: PLAYER_OPTIONS.modestbranding,
+  rel: PLAYER_OPTIONS.rel,
+  iv_load_policy: PLAYER_OPTIONS.iv_load_policy,
+};
 
 /**
  * Phones: the video platform's own player in a web view. Its page is made
@@ -24,7 +36,7 @@ export function VideoPlayer({
           videoId={videoId}
           play={autoplay}
           useLocalHTML
-          initialPlayerParams={{ loop: false, rel: false, iv_load_policy: 3 }}
+          initialPlayerParams={initialPlayerParams}
           webViewProps={{
             allowFileAccess: false,
             allowFileAccessFromFileURLs: false,

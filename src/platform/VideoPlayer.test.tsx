@@ -4,14 +4,14 @@ import { VideoPlayer } from './VideoPlayer';
 import { embedAddress } from './VideoPlayer.types';
 
 describe('VideoPlayer on phones', () => {
-  it('plays the video at once, without looping, from a page made on the phone', () => {
+  it('plays the video at once with the player options, from a page made on the phone', () => {
     render(<VideoPlayer videoId="dQw4w9WgXcQ" height={300} title="Camera Ngã năm" />);
     expect(screen.getByTestId('youtube-player').props).toMatchObject({
       videoId: 'dQw4w9WgXcQ',
       height: 300,
       play: true,
       useLocalHTML: true,
-      initialPlayerParams: { loop: false, rel: false },
+      initialPlayerParams: { loop: false, modestbranding: true, rel: false, iv_load_policy: 3 },
     });
     expect(screen.getByLabelText('Camera Ngã năm')).toBeOnTheScreen();
   });

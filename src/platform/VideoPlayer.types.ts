@@ -19,16 +19,32 @@ export function isVideoId(id: string): boolean {
 }
 
 /**
+ * What both players ask of the video platform's player: no looping, the
+ * video's information bar hidden, the platform's branding kept modest, no
+ * related videos from other channels and no annotations.
+ */
+export const PLAYER_OPTIONS = Object.freeze({
+  loop: false,
+  showinfo: false,
+  modestbranding: true,
+  rel: false,
+  iv_load_policy: 3,
+});
+
+/**
  * The browser player's address: the embed base, "/" and the id, asking for
- * playback at once (when wanted), no looping, no related videos from other
- * channels and no annotations.
+ * playback at once (when wanted) with the player options. It carries no
+ * access key, since a page can read the addresses of its embeds.
  */
 export function embedAddress(base: string, videoId: string, autoplay: boolean): string {
+  const flag = (on: boolean) => (on ? '1' : '0');
   const query = new URLSearchParams({
-    autoplay: autoplay ? '1' : '0',
-    loop: '0',
-    rel: '0',
-    iv_load_policy: '3',
+    autoplay: flag(autoplay),
+    loop: flag(PLAYER_OPTIONS.loop),
+    showinfo: flag(PLAYER_OPTIONS.showinfo),
+    modestbranding: flag(PLAYER_OPTIONS.modestbranding),
+    rel: flag(PLAYER_OPTIONS.rel),
+    iv_load_policy: String(PLAYER_OPTIONS.iv_load_policy),
     playsinline: '1',
   });
   return `${base.replace(/\/+$/, '')}/${encodeURIComponent(videoId)}?${query.toString()}`;
