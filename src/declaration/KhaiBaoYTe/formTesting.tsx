@@ -4,7 +4,7 @@
  */
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, StyleSheet, Text } from 'react-native';
@@ -13,6 +13,7 @@ import { Provider } from 'react-redux';
 import { provinces, cities, nations } from '../../../fakes/fixtures/units';
 import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
 import { sentRequests } from '../../../test/sentRequests';
+import { settleReplies } from '../../../test/settleReplies';
 import type { AdminUnit } from '../../services/types';
 import { ActionCreators } from '../../state';
 import { KhaiBaoYTe } from './KhaiBaoYTe';
@@ -28,7 +29,7 @@ type TestStack = {
 
 const Stack = createNativeStackNavigator<TestStack>();
 
-export { sentRequests };
+export { sentRequests, settleReplies };
 
 /** The paths of the requests sent while `run` runs. */
 export const sentPaths = async (run: () => Promise<unknown>) =>
@@ -91,12 +92,6 @@ export async function renderForm({
   );
   return { ...view, store };
 }
-
-/** Lets pending replies and their state changes land. */
-export const settleReplies = () =>
-  act(async () => {
-    for (let i = 0; i < 5; i++) await new Promise((resolve) => setTimeout(resolve, 10));
-  });
 
 /** Waits until the mount has set the default selections. */
 export async function whenMounted(provinceShown = 'Tỉnh Vân Thạch') {
