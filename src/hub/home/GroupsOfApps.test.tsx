@@ -65,7 +65,6 @@ async function drawHome() {
     { Explore: Home as ComponentType<never>, GroupItemHome: GroupItemHome as ComponentType<never> },
     'Explore',
   );
-  await screen.findByText('Thư viện').catch(() => undefined);
   await screen.findByRole('button', { name: 'Nhóm giáo dục' });
   return view;
 }
