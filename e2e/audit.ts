@@ -1,6 +1,5 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, type Page } from '@playwright/test';
-import type { Result } from 'axe-core';
 
 /*
  * The accessibility audit every screen's browser test runs once the screen
@@ -10,6 +9,8 @@ import type { Result } from 'axe-core';
 
 const TAGS = ['wcag2a', 'wcag2aa', 'wcag21a', 'wcag21aa'];
 const LEFT_OUT = ['color-contrast'];
+
+type Result = Awaited<ReturnType<AxeBuilder['analyze']>>['violations'][number];
 
 /** One line per problem and up to three of the elements it was found on. */
 export function describeProblems(problems: Result[]): string {

@@ -6,7 +6,7 @@
 import { ServiceError } from './services/http';
 
 /** The text a log line may carry for a detail: a text, an error's message, else nothing. */
-export function messageText(detail: unknown): string | undefined {
+function messageText(detail: unknown): string | undefined {
   if (detail instanceof ServiceError) return detail.message;
   if (detail instanceof Error) return detail.message;
   if (typeof detail === 'string') return detail;

@@ -3,13 +3,13 @@ import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
 /** One file the page loads before its first screen, with its gzip size. */
-export interface LoadedFile {
+interface LoadedFile {
   path: string;
   bytes: number;
   gzipBytes: number;
 }
 
-export interface FirstDownload {
+interface FirstDownload {
   files: LoadedFile[];
   gzipBytes: number;
   /** Every script chunk of the export, the ones loaded later included. */

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 
 import { Colors, normalizeVertical } from '../config/Common';
 
-export interface ChoiceRowProps {
+interface ChoiceRowProps {
   role: 'radio' | 'checkbox';
   checked: boolean;
   picture: ImageSourcePropType;

@@ -5,11 +5,11 @@ import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../confi
 import { boxStyles } from './MessageBox/boxStyles';
 import { Pictures } from './pictures';
 
-export const DISCONNECT_HEADER = 'Không thể kết nối đến máy chủ';
-export const DISCONNECT_CONTENT = 'Vui lòng chạm để thử';
-export const RETRY_CAPTION = 'Thử lại';
+const DISCONNECT_HEADER = 'Không thể kết nối đến máy chủ';
+const DISCONNECT_CONTENT = 'Vui lòng chạm để thử';
+const RETRY_CAPTION = 'Thử lại';
 
-export interface DisconnectBoxProps {
+interface DisconnectBoxProps {
   textHeader?: string;
   textContent?: string;
   textStyle?: StyleProp<TextStyle>;

@@ -5,9 +5,9 @@ import { Colors, Styles, normalizeVertical } from '../config/Common';
 import { boxStyles } from './MessageBox/boxStyles';
 import { Pictures } from './pictures';
 
-export const EMPTY_BOX_TEXT = 'Empty, Tap to refresh';
+const EMPTY_BOX_TEXT = 'Empty, Tap to refresh';
 
-export interface EmptyBoxProps {
+interface EmptyBoxProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
   /** Tapping anywhere on the box; without it the box ignores taps. */

@@ -3,7 +3,7 @@ import { Image, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-n
 import { normalizeHorizontal } from '../config/Common';
 import { Pictures } from './pictures';
 
-export interface PartnerLogosProps {
+interface PartnerLogosProps {
   /** How the row lays out the three logos (justification, spacing, margins). */
   style?: StyleProp<ViewStyle>;
 }

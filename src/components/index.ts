@@ -116,5 +116,3 @@ export const Components = Object.freeze({
   ButtonComponent: group({ Button }),
   MessageBoxComponent: group({ EmptyBox: NoDataBox, DisconnectBox: InterruptedBox }),
 });
-
-export default Components;

@@ -10,5 +10,3 @@ export const Api = Object.freeze({
   DOMAIN_QUAN_TRAC: joinUrl(Config.Domain_Quan_Trac, '/api'),
   REPORT_APP: joinUrl(Config.DomainReport, '/api/v1'),
 });
-
-export type ApiTable = typeof Api;

@@ -38,5 +38,3 @@ export const Config = Object.freeze({
   ...(optional('Client_Id_Vacxin') as { Client_Id_Vacxin?: string }),
   ...(optional('Client_Secret_Vacxin') as { Client_Secret_Vacxin?: string }),
 });
-
-export type ConfigTable = typeof Config;

@@ -142,5 +142,3 @@ export const Constants = Object.freeze({
 
   ...codeTables,
 });
-
-export type ConstantsTable = typeof Constants;

@@ -8,7 +8,7 @@ const texts = {
   cancel: 'Cancel',
 } as const;
 
-export type LocateKey = keyof typeof texts;
+type LocateKey = keyof typeof texts;
 
 /** English dialog texts by key. */
 export const Locate = Object.freeze({

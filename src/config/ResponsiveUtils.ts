@@ -2,10 +2,10 @@ import { PixelRatio } from 'react-native';
 
 import { Constants } from './Constants';
 
-export const DESIGN_WIDTH = 375;
-export const DESIGN_HEIGHT = 812;
+const DESIGN_WIDTH = 375;
+const DESIGN_HEIGHT = 812;
 
-export interface WindowSize {
+interface WindowSize {
   width: number;
   height: number;
 }

@@ -45,9 +45,4 @@ export const Utils = Object.freeze({
   getCurrentLocation,
 });
 
-export type { DateInput } from './utils/format';
-export type { QualityClass, RainClass, StationIndex } from './utils/quality';
 export type { VaccinationRecord } from './utils/vaccination';
-export type { XmlRecord, XmlValue } from './utils/xml';
-export { XmlError } from './utils/xml';
-export type { PositionFix } from './utils/device';

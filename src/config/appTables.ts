@@ -7,7 +7,7 @@ import type { ImageSourcePropType } from 'react-native';
 import { Constants } from './Constants';
 
 /** A linked app of the app's own tables; its picture is one of the app's own. */
-export interface StaticAppLink {
+interface StaticAppLink {
   Id: number;
   TT: number;
   TenApp: string;
@@ -62,7 +62,7 @@ export interface DirectoryService {
 }
 
 /** A titled group of tiles of the Service tab. */
-export interface ServiceGroup<Tile> {
+interface ServiceGroup<Tile> {
   Id: number;
   TT: number;
   TenDichVu: string;

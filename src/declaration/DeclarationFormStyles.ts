@@ -241,5 +241,3 @@ export const DeclarationFormStyles = StyleSheet.create({
     alignItems: 'center',
   },
 });
-
-export type DeclarationFormStyleName = keyof typeof DeclarationFormStyles;

@@ -33,7 +33,7 @@ const BAR_HEIGHT = 50;
 const TAB_COUNT = 5;
 
 /** The tab labels, in bar order. */
-export const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Object.freeze({
+const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Object.freeze({
   Explore: 'Home',
   Search: 'Tra cứu',
   User: 'Khai báo',

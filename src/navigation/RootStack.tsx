@@ -24,7 +24,7 @@ import type { RootStackParamList } from './types';
 import { logger } from '../logger';
 
 /** The one prefix of the app's deep links; paths are read the navigation kit's default way. */
-export const DEEP_LINK_PREFIX = 'civora://app';
+const DEEP_LINK_PREFIX = 'civora://app';
 
 const APP_NAME = 'Civora';
 

@@ -56,7 +56,7 @@ export function HeaderIconButton({
 }
 
 /** The back button of the header's left slot: one route back in the stack. */
-export function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ onPress }: { onPress: () => void }) {
   return (
     <HeaderIconButton
       picture={HeaderPictures.back}

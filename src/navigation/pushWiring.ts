@@ -9,9 +9,9 @@ import { navigationRef } from './navigationRef';
 import { logger } from '../logger';
 
 /** Device key of the push token last registered with the gateway. */
-export const FCM_TOKEN_KEY = 'fcmToken';
+const FCM_TOKEN_KEY = 'fcmToken';
 /** Time between opening a notification and showing its notice. */
-export const NOTICE_DELAY_MS = 3000;
+const NOTICE_DELAY_MS = 3000;
 
 /** A message handed over as its data part alone (iOS) becomes a message with that data part. */
 function asMessage(received: PushMessage): PushMessage {

@@ -5,10 +5,10 @@ import type { AdminUnit, UserCheckRecord } from '../state/types';
 import { logger } from '../logger';
 
 /** The levels of the province list: the provinces, then the centrally governed cities. */
-export const LEVEL_PROVINCE = 1;
-export const LEVEL_CITY = 4;
+const LEVEL_PROVINCE = 1;
+const LEVEL_CITY = 4;
 /** A province merged away long ago that the unit service still lists. */
-export const DROPPED_PROVINCE = 'tỉnh Hà Tây';
+const DROPPED_PROVINCE = 'tỉnh Hà Tây';
 
 type Token = string | null | undefined;
 

@@ -25,7 +25,7 @@ export type Nested<P extends object> = { params?: P };
 export type Carried = Record<string, unknown>;
 
 /** A notice of the hotline portal; a push message's data `id` names its `Id`. */
-export interface PortalNoticeRef extends Carried {
+interface PortalNoticeRef extends Carried {
   Id?: string | number;
 }
 
@@ -134,13 +134,13 @@ export type RootStackParamList = {
 };
 
 /** What the root stack gives its routes. */
-export type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
+type RootStackScreenProps<R extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
   R
 >;
 
 /** What a tab gives its stack, seen from inside the root stack. */
-export type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
+type MainTabScreenProps<T extends keyof MainTabParamList> = CompositeScreenProps<
   BottomTabScreenProps<MainTabParamList, T>,
   RootStackScreenProps<'MainApp'>
 >;
@@ -172,19 +172,10 @@ export type ServiceStackScreenProps<R extends keyof ServiceStackParamList> = Tab
   'Service',
   R
 >;
-export type SettingStackScreenProps<R extends keyof SettingStackParamList> = TabStackScreenProps<
+type SettingStackScreenProps<R extends keyof SettingStackParamList> = TabStackScreenProps<
   SettingStackParamList,
   'Setting',
   R
->;
-
-/** What an about page receives as a top tab of the Setting route. */
-export type SettingTabScreenProps<R extends keyof SettingTabParamList> = CompositeScreenProps<
-  MaterialTopTabScreenProps<SettingTabParamList, R>,
-  CompositeScreenProps<
-    NativeStackScreenProps<SettingInnerStackParamList, 'TabIdentity'>,
-    SettingStackScreenProps<'Setting'>
-  >
 >;
 
 declare global {

@@ -6,8 +6,8 @@ import type { PushMessage } from '../state/types';
 import { maskToken } from './maskToken';
 import { logger } from '../logger';
 
-export type OnRegister = (token: string) => void;
-export type OnPushMessage = (message: PushMessage) => void;
+type OnRegister = (token: string) => void;
+type OnPushMessage = (message: PushMessage) => void;
 
 /**
  * The push-messaging service: permission, the device's push token and the

@@ -8,7 +8,7 @@ import type {
 import { logger } from '../logger';
 
 /** Options of one local notification; each takes effect only when it counts as true. */
-export interface NotificationOptions {
+interface NotificationOptions {
   largeIcon?: string;
   smallIcon?: string;
   vibrate?: boolean;

@@ -1,7 +1,7 @@
 import type { Region } from './MapView.types';
 
 /** South-west and north-east corners, as [latitude, longitude] pairs. */
-export type Corners = [[number, number], [number, number]];
+type Corners = [[number, number], [number, number]];
 
 /** The corners of a region. */
 export function cornersOf(region: Region): Corners {

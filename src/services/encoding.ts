@@ -4,7 +4,7 @@
  */
 
 /** The text with every unpaired surrogate replaced by U+FFFD. */
-export function wellFormed(text: string): string {
+function wellFormed(text: string): string {
   return mapLoneSurrogates(text, '\uFFFD');
 }
 
@@ -45,7 +45,7 @@ export function encodeValue(value: string | number): string {
  * Characters XML 1.0 does not allow in a document: controls other than tab,
  * line feed and carriage return, U+FFFE, U+FFFF and unpaired surrogates.
  */
-// eslint-disable-next-line no-control-regex
+
 const XML_FORBIDDEN = /[\u0000-\u0008\u000B\u000C\u000E-\u001F\uFFFE\uFFFF]/g;
 
 /**

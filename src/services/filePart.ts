@@ -1,7 +1,7 @@
 import { ServiceError } from './http';
 
 /** A picture on the device, as a multipart file part. */
-export interface FileSource {
+interface FileSource {
   /** Location of the picture: a file, content, blob: or data: address. */
   uri: string;
   /** Media type of the part. */

@@ -24,7 +24,7 @@ import type {
 const JSON_TYPE = { 'Content-Type': 'application/json' };
 
 /** The failure text of a token reply that carries no token. */
-export const NO_TOKEN = 'Không nhận được mã truy cập';
+const NO_TOKEN = 'Không nhận được mã truy cập';
 
 /**
  * One client-credentials token request; the pair travels in the form body

@@ -54,7 +54,7 @@ export const MESSAGES = Object.freeze({
   request: 'Yêu cầu không hợp lệ',
 });
 
-export interface RequestOptions {
+interface RequestOptions {
   method?: 'GET' | 'POST' | 'PUT' | 'DELETE';
   headers?: Record<string, string>;
   /** Sends `Authorization: Bearer <token>`. */

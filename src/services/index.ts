@@ -56,8 +56,6 @@ export const Services = Object.freeze({
   report,
 });
 
-export type ServicesTable = typeof Services;
-
 export type * from './types';
 export type * from './portal';
 export type * from './dataPlatform';
@@ -66,5 +64,5 @@ export type * from './electric';
 export type * from './map';
 export type * from './rain';
 export type * from './weather';
-export { dataPlatform, declarationSite, electric, map, portal, rain, report, weather };
-export { ServiceError, failureText } from './http';
+export { dataPlatform, electric, map, portal, rain, report, weather };
+export { failureText } from './http';

@@ -24,7 +24,7 @@ export interface MonitoringStation {
 }
 
 /** The server's reply: `data` lists the stations of the kind asked for. */
-export interface QuanTracReply {
+interface QuanTracReply {
   data?: MonitoringStation[];
   [field: string]: unknown;
 }

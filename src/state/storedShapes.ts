@@ -8,7 +8,7 @@
 import type { AdminUnit } from '../services/types';
 
 /** What a reader gives for a value it cannot read. */
-export const UNREADABLE: unique symbol = Symbol('unreadable');
+const UNREADABLE: unique symbol = Symbol('unreadable');
 
 export type FieldReader = (value: unknown) => unknown;
 

@@ -3,10 +3,10 @@ import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 
-export const BUTTON_BLUE = '#00B0FF';
-export const BUTTON_GREY = '#ABABAB';
+const BUTTON_BLUE = '#00B0FF';
+const BUTTON_GREY = '#ABABAB';
 
-export interface ButtonProps {
+interface ButtonProps {
   title?: string;
   onPress?: () => void;
   /** Grey look, no touch. */

@@ -6,7 +6,7 @@ import { Fonts } from '../../config/Styles';
 import { ChoiceRow } from '../ChoiceRow';
 import { Pictures } from '../pictures';
 
-export interface CheckBoxButtonProps {
+interface CheckBoxButtonProps {
   /** "checked" is on; any other value, whatever its spelling, is off. */
   status?: string;
   /** The label; its place is kept even when empty. */

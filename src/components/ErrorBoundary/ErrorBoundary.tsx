@@ -5,11 +5,11 @@ import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { logger } from '../../logger';
 import { Button } from '../Button/Button';
 
-export const SCREEN_ERROR_TEXT = 'Không thể hiển thị màn hình này.';
-export const SCREEN_ERROR_HINT = 'Vui lòng thử lại hoặc chọn mục khác.';
-export const RETRY_TEXT = 'Thử lại';
+const SCREEN_ERROR_TEXT = 'Không thể hiển thị màn hình này.';
+const SCREEN_ERROR_HINT = 'Vui lòng thử lại hoặc chọn mục khác.';
+const RETRY_TEXT = 'Thử lại';
 
-export interface ErrorBoundaryProps {
+interface ErrorBoundaryProps {
   children: ReactNode;
   /** Where it stands, written in the log line ("root", a tab's name). */
   place: string;

@@ -9,7 +9,7 @@ export interface HomeItemEntry {
   screen: string;
 }
 
-export interface HomeItemProps {
+interface HomeItemProps {
   data: readonly HomeItemEntry[];
   /** Called with the tapped entry's `screen`; the caller navigates. */
   onPress: (screen: string) => void;

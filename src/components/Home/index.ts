@@ -1,3 +1,3 @@
-export type { HomeItemEntry, HomeItemProps } from './HomeItem';
+export type { HomeItemEntry } from './HomeItem';
 export { HomeItem } from './HomeItem';
 export { HomeItemStyles } from './HomeItemStyles';

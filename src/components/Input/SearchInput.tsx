@@ -15,7 +15,7 @@ import { Fonts } from '../../config/Styles';
 import { Pictures } from '../pictures';
 
 /** How long the box waits after the last change before `onChangeTextDelay`. */
-export const SEARCH_DELAY_MS = 500;
+const SEARCH_DELAY_MS = 500;
 
 export interface SearchInputProps extends Omit<TextInputProps, 'value' | 'onChangeText'> {
   value?: string;

@@ -6,7 +6,7 @@ import { Fonts } from '../../config/Styles';
 
 const INK = '#4F4F4F';
 
-export interface SignInInputProps extends TextInputProps {
+interface SignInInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
 }
 

@@ -3,10 +3,10 @@ import { ActivityIndicator, Animated, Easing, Modal, StyleSheet, View } from 're
 import type { EasingFunction, ImageSourcePropType } from 'react-native';
 
 /** The platform's easing functions, for callers that pass `easing`. */
-export const EasingType = Easing;
+const EasingType = Easing;
 
 /** One turn of the picture. */
-export const TURN_MS = 1000;
+const TURN_MS = 1000;
 
 export interface LoadingOverlayProps {
   /** When set, this picture turns in the box instead of the spinner. */

@@ -1,2 +1,1 @@
-export { EasingType, LoadingOverlay, TURN_MS } from './LoadingOverlay';
-export type { LoadingOverlayProps } from './LoadingOverlay';
+export { LoadingOverlay } from './LoadingOverlay';

@@ -12,7 +12,7 @@ import {
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Styles } from '../../config/Styles';
 
-export interface SavedCustomerCardProps {
+interface SavedCustomerCardProps {
   logo: ImageSourcePropType;
   /** The company line, first on the card. */
   company: string;

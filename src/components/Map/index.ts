@@ -4,4 +4,4 @@
  * a map is drawn, so the library stays out of the first download.
  */
 export { MapMarker, MapView } from '../../platform/MapView';
-export type { LatLng, MapMarkerProps, MapViewHandle, Region } from '../../platform/MapView';
+export type { MapViewHandle, Region } from '../../platform/MapView';

@@ -5,10 +5,10 @@ import { Styles } from '../../config/Common';
 import { Pictures } from '../pictures';
 import { boxStyles } from './boxStyles';
 
-export const INTERRUPTED_HEADER = 'Kết nối bị gián đoạn';
-export const INTERRUPTED_CONTENT = 'Vui lòng thử lại sau';
+const INTERRUPTED_HEADER = 'Kết nối bị gián đoạn';
+const INTERRUPTED_CONTENT = 'Vui lòng thử lại sau';
 
-export interface DisconnectBoxProps {
+interface DisconnectBoxProps {
   textHeader?: string;
   textContent?: string;
   textStyle?: StyleProp<TextStyle>;

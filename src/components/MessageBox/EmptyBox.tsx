@@ -5,9 +5,9 @@ import { Styles, normalizeVertical } from '../../config/Common';
 import { Pictures } from '../pictures';
 import { boxStyles } from './boxStyles';
 
-export const NO_DATA_TEXT = 'Không có dữ liệu';
+const NO_DATA_TEXT = 'Không có dữ liệu';
 
-export interface EmptyBoxProps {
+interface EmptyBoxProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
 }

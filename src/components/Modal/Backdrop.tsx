@@ -1,6 +1,6 @@
 import { Pressable, StyleSheet } from 'react-native';
 
-export interface BackdropProps {
+interface BackdropProps {
   /** A tap on the dimmed area around the dialog. */
   onPress?: () => void;
 }

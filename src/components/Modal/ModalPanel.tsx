@@ -5,7 +5,7 @@ import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
 import { Backdrop } from './Backdrop';
 
-export interface ModalPanelProps {
+interface ModalPanelProps {
   visible: boolean;
   titleGallery?: string;
   onPressGallery?: () => void;

@@ -5,7 +5,7 @@ import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../co
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
 import { Backdrop } from './Backdrop';
 
-export const SELECTION_HEADING = 'Vui lòng chọn ';
+const SELECTION_HEADING = 'Vui lòng chọn ';
 export const SELECTION_CANCEL = 'Huỷ';
 const SELECTED_BACKGROUND = '#D9E8FF';
 
@@ -15,7 +15,7 @@ export interface SelectionEntry {
   ten: string;
 }
 
-export interface ModalSelectionProps<Entry extends SelectionEntry, Tag> {
+interface ModalSelectionProps<Entry extends SelectionEntry, Tag> {
   visible: boolean;
   dataSelection?: readonly Entry[];
   /** What is being chosen; shown after "Vui lòng chọn ". */
@@ -33,7 +33,7 @@ export interface ModalSelectionProps<Entry extends SelectionEntry, Tag> {
 }
 
 /** Shows the first letter of every word in capitals; the rest stays as it is. */
-export function capitalizeWords(text: string): string {
+function capitalizeWords(text: string): string {
   return text.replace(
     /(^|\s)(\S)/gu,
     (_, space: string, letter: string) => space + letter.toUpperCase(),

@@ -5,7 +5,7 @@ import { Colors, Styles, normalizeVertical } from '../../config/Common';
 /** The backdrop of every kit dialog: black at 50 %. */
 export const BACKDROP_OPACITY = 0.5;
 /** Cancel captions of the bottom sheets. */
-export const CANCEL_RED = '#C10000';
+const CANCEL_RED = '#C10000';
 
 /** Cards shared by the bottom sheets: an upper card and a separate cancel card. */
 export const sheetStyles = StyleSheet.create({

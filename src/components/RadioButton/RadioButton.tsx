@@ -6,7 +6,7 @@ import { Fonts } from '../../config/Styles';
 import { ChoiceRow } from '../ChoiceRow';
 import { Pictures } from '../pictures';
 
-export interface RadioButtonProps {
+interface RadioButtonProps {
   /** "checked" is on; any other value is off. */
   status?: string;
   /** The label; nothing is drawn for an empty one. */

@@ -2,8 +2,6 @@ import { permissions } from '../../platform/permissions';
 import { getCurrentPosition } from '../../platform/position';
 import type { PositionFix } from '../../platform/position.types';
 
-export type { PositionFix };
-
 export const requestCameraPermission = (): Promise<boolean> =>
   permissions.requestCameraPermission();
 

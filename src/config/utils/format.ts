@@ -3,7 +3,7 @@ import dayjs from 'dayjs';
 import { Constants } from '../Constants';
 
 /** A value the formats accept as a date: a date-time text, a time in milliseconds or a date. */
-export type DateInput = string | number | Date | null | undefined;
+type DateInput = string | number | Date | null | undefined;
 
 const pad = (value: number, width = 2) => String(value).padStart(width, '0');
 
@@ -65,7 +65,7 @@ export function formatDateHomeVRain(value: DateInput): string {
 const DAY_MS = 86_400_000;
 
 /** The local start of the day a "D/M/YYYY" text names, or null when it names no real day. */
-export function parseDayMonthYear(value: string | null | undefined): Date | null {
+function parseDayMonthYear(value: string | null | undefined): Date | null {
   const m = /^(\d{1,2})\/(\d{1,2})\/(\d{4})$/.exec(String(value ?? '').trim());
   if (!m) return null;
   const [day, month, year] = [Number(m[1]), Number(m[2]), Number(m[3])];

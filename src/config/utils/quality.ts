@@ -8,20 +8,20 @@ const ICON_WATER: ImageSourcePropType = require('../../../assets/icons/ic-water.
 export const QualityIcons = Object.freeze({ air: ICON_AIR, water: ICON_WATER });
 
 /** Colour and title of a rain class. */
-export interface RainClass {
+interface RainClass {
   statusColor: string;
   statusTitle: string;
 }
 
 /** Colour, band name (absent outside every band) and picture of a quality index. */
-export interface QualityClass {
+interface QualityClass {
   colorName: string;
   statusName?: string;
   icon: ImageSourcePropType;
 }
 
 /** What the band of a monitoring station is read from. */
-export interface StationIndex {
+interface StationIndex {
   envIndex?: number | string | null;
   monitoringType?: string;
 }

@@ -6,7 +6,7 @@ import type { HomeItemEntry } from '../../components/Home/HomeItem';
 import { Colors } from '../../config/Common';
 import { CovidPictures } from './pictures';
 
-export const COVID_ENTRIES: readonly HomeItemEntry[] = Object.freeze([
+const COVID_ENTRIES: readonly HomeItemEntry[] = Object.freeze([
   { icon: CovidPictures.icTracuuTiemchung, name: 'Tra cứu tiêm chủng', screen: 'VaccinSearch' },
   { icon: CovidPictures.icCovid19, name: 'Khai nghi nhiễm', screen: 'InfectionDeclaration' },
   { icon: CovidPictures.icCorona, name: 'Bản đồ thông tin', screen: 'MyMap' },

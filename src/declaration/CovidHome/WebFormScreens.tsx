@@ -5,7 +5,7 @@ import { Config, Constants, joinUrl } from '../../config/Common';
 import { WebPage } from '../../platform/WebPage';
 
 /** The pages the three web-form screens load. */
-export const WebFormPages = Object.freeze({
+const WebFormPages = Object.freeze({
   infection: Constants.INFECTION_FORM_URL,
   goodsVehicles: joinUrl(Config.DomainDeclarationSite, '/dang-ky-pt-vao-vt'),
   cityEntry: joinUrl(Config.DomainDeclarationSite, '/dang-ky-ve-tp'),

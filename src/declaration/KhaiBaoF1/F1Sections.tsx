@@ -63,7 +63,7 @@ function YesNo({
   );
 }
 
-export interface IdentitySectionProps extends SectionProps<
+interface IdentitySectionProps extends SectionProps<
   | 'laKhaiHo'
   | 'hoVaTen'
   | 'ngaySinh'
@@ -212,7 +212,7 @@ export function IdentitySection({
   );
 }
 
-export interface DailySectionProps extends SectionProps<
+interface DailySectionProps extends SectionProps<
   'nhietDo' | 'trieuChungNghiNgo' | 'tinhTrangTiepXucTrongNgay' | 'doBaoHoNguoiTiepXuc',
   'nhietDo' | 'tinhTrangTiepXucTrongNgay'
 > {
@@ -271,7 +271,7 @@ const switchSize: ViewStyle = Platform.select({
   default: {},
 });
 
-export interface SymptomSectionProps extends SectionProps<
+interface SymptomSectionProps extends SectionProps<
   'listF1Symptoms' | 'otherSymptoms' | 'trieuChungKhac' | 'image' | 'isShareLocation',
   'trieuChungKhac' | 'image' | 'shareLocation'
 > {

@@ -142,7 +142,7 @@ function storedSymptoms(value: unknown): AnswerRow[] {
  * photo, the position and the district list always start afresh.
  * A snapshot of another shape ({} when nothing was stored) gives a blank form.
  */
-export function restoredF1Fields(snapshot: unknown): F1FormFields {
+function restoredF1Fields(snapshot: unknown): F1FormFields {
   return {
     ...newF1Fields(),
     ...restoreSnapshot<F1FormFields>(snapshot, RESTORED),

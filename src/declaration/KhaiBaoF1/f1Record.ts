@@ -4,7 +4,7 @@ import { answerCodes, type PickedDate } from '../form';
 import type { F1FormFields } from './f1Form';
 
 /** The body of one home-isolation declaration, fields in the order the service reads them. */
-export interface F1DeclarationRecord {
+interface F1DeclarationRecord {
   laKhaiHo: boolean;
   hoVaTen: string;
   /** ISO 8601 date-time in UTC with milliseconds; null for none. */
@@ -40,7 +40,7 @@ export interface F1DeclarationRecord {
 export type StoredF1DeclarationForm = Omit<F1FormFields, 'image'> & { hinhAnh?: string };
 
 /** The temperature as sent: only its first "," becomes "." ("37,5,1" is sent "37.5,1"). */
-export const sentTemperature = (typed: string) => typed.replace(',', '.');
+const sentTemperature = (typed: string) => typed.replace(',', '.');
 
 /** A picked date as the service reads it: its UTC ISO text with milliseconds; null for none. */
 export function isoDateTime(value: PickedDate): string | null {

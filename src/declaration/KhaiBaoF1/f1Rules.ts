@@ -8,7 +8,7 @@ type Fields = F1FormFields;
  * temperature count blanks as filled; the names and addresses do not.
  * The phone is checked on its own before these.
  */
-export const F1_SEND_RULES: readonly SendRule<Fields>[] = [
+const F1_SEND_RULES: readonly SendRule<Fields>[] = [
   { name: 'hoVaTen', fails: (f) => blank(f.hoVaTen) },
   { name: 'ngaySinh', fails: (f) => noDate(f.ngaySinh) },
   { name: 'soCMND', fails: (f) => empty(f.soCMND) },

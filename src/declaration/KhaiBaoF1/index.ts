@@ -6,4 +6,3 @@
  */
 
 export { KhaiBaoF1 } from './KhaiBaoF1';
-export type { F1DeclarationRecord, StoredF1DeclarationForm } from './f1Record';

@@ -57,7 +57,7 @@ const F1_SEND: SendConfig<StoredF1DeclarationForm> = {
 };
 
 /** The first line and the second of the toast when no position can be had. */
-export const POSITION_TOAST = Object.freeze({
+const POSITION_TOAST = Object.freeze({
   text1: 'Quyền truy cập vị trí',
   text2: 'Vui lòng cấp quyền trong cài đặt ứng dụng',
 });

@@ -27,7 +27,7 @@ import { ArrivalSection } from './sections/ArrivalSection';
 import { HealthSection } from './sections/HealthSection';
 import { useDeclarationForm } from './useDeclarationForm';
 
-export interface DeclarationFormViewProps extends DeclarationFormProps {
+interface DeclarationFormViewProps extends DeclarationFormProps {
   /** How the form looks while a send runs: the one difference between the platforms. */
   BusyLook: ComponentType<BusyLookProps>;
 }

@@ -4,7 +4,6 @@ import {
   newStandardState,
   restoreSnapshot,
   STANDARD_RESTORED,
-  type AnswerRow,
   type PickedDate,
   type RestoredShapes,
   type StandardFormState,
@@ -19,7 +18,7 @@ export type ArrivalMode = (typeof ArrivalMode)[keyof typeof ArrivalMode];
 export type { PickedDate } from '../form';
 
 /** An answer row, and a place of the points service offered as a visited place. */
-export type { AnswerRow, CovidMapPlace };
+export type { CovidMapPlace };
 
 /** The state of the standard declaration form. */
 export interface DeclarationFormState extends StandardFormState {
@@ -121,7 +120,7 @@ const RESTORED = {
  * names no arrival mode (nothing stored yet) keeps the new form's mode, so
  * one mode is always chosen.
  */
-export function restoredFormState(
+function restoredFormState(
   snapshot: StoredDeclarationForm | null | undefined,
 ): DeclarationFormState {
   const state = { ...newFormState(), ...restoreSnapshot<DeclarationFormState>(snapshot, RESTORED) };

@@ -18,7 +18,7 @@ import {
 type State = DeclarationFormState;
 
 /** The body of one standard declaration, fields in the order the service reads them. */
-export interface DeclarationRecord {
+interface DeclarationRecord {
   laKhaiHo: boolean;
   hoVaTen: string;
   ngaySinh: string | null;

@@ -31,7 +31,7 @@ const ARRIVING_TEXTS = [
 const PASSING_TEXTS = ['loaiPhuongTien', 'bienSoXe2', 'soDienThoaiLaiXe', 'loaiHangHoa2'] as const;
 
 /** The required fields: each rule, and the mode or flag it applies in. */
-export const SEND_RULES: readonly SendRule<State>[] = [
+const SEND_RULES: readonly SendRule<State>[] = [
   ...PERSON_RULES,
   // The identity number is not trimmed: blanks alone pass.
   { name: 'soCMND', fails: (s) => empty(s.soCMND) },

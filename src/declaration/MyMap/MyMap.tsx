@@ -28,7 +28,7 @@ import { MapPictures } from './pictures';
 import { MAP_READING, useRegionCheck } from './regionCheck';
 
 /** The kind of point the map draws: essential-goods sale points. */
-export const SALE_POINT_KIND = 21;
+const SALE_POINT_KIND = 21;
 
 const window = Dimensions.get('window');
 /** Taken once, when the screen's module loads. */
@@ -37,7 +37,7 @@ const LATITUDE_DELTA = 0.13;
 const LONGITUDE_DELTA = LATITUDE_DELTA * ASPECT;
 const PLACE_DELTA = 0.008;
 
-export const START_REGION: Region = Object.freeze({
+const START_REGION: Region = Object.freeze({
   latitude: Constants.LATITUDE,
   longitude: Constants.LONGITUDE,
   latitudeDelta: LATITUDE_DELTA,
@@ -55,7 +55,7 @@ const isDrawn = (point: MapPoint) =>
   isCoordinate(point.lat) &&
   isCoordinate(point.lng);
 
-export interface MyMapProps {
+interface MyMapProps {
   navigation?: unknown;
 }
 

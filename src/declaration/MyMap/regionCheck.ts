@@ -16,12 +16,12 @@ export const MAP_READING: PositionRequest = {
   maximumAge: 1000,
 };
 
-export const LOCATION_RATIONALE = Object.freeze({
+const LOCATION_RATIONALE = Object.freeze({
   title: 'Civora',
   message: 'Cần truy cập vị trí của bạn!',
 });
 
-export const LOCATION_TOAST = Object.freeze({
+const LOCATION_TOAST = Object.freeze({
   type: 'info',
   text1: 'Quyền truy cập vị trí',
   text2: 'Vui lòng cấp quyền trong cài đặt ứng dụng',

@@ -17,7 +17,7 @@ import { saveCardImage } from './saveCardImage';
 import { logger } from '../../logger';
 
 /** JPEG quality of the saved card. */
-export const CAPTURE_QUALITY = 0.9;
+const CAPTURE_QUALITY = 0.9;
 
 /** Route parameters of "QrCode"; a form that has just declared passes `isNewTicket` true. */
 export interface QrCodeRouteParams {
@@ -26,9 +26,9 @@ export interface QrCodeRouteParams {
 }
 
 /** The form a new declaration opens, and whether it starts from the stored snapshot. */
-export type DeclareRoute = 'Inform' | 'DeclareHome';
+type DeclareRoute = 'Inform' | 'DeclareHome';
 
-export interface QrCodeProps {
+interface QrCodeProps {
   navigation: {
     navigate(name: DeclareRoute, params: { declareAgain: boolean }): void;
     setOptions(options: { headerRight?: () => ReactNode }): void;
@@ -37,7 +37,7 @@ export interface QrCodeProps {
 }
 
 /** A ticket counts as new only when the opener says so. */
-export function isNewTicketOf(params: QrCodeRouteParams | undefined): boolean {
+function isNewTicketOf(params: QrCodeRouteParams | undefined): boolean {
   return params?.params?.isNewTicket === true || params?.isNewTicket === true;
 }
 

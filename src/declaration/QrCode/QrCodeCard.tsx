@@ -10,18 +10,18 @@ import type { VaccinationStatus } from '../vaccinationStatus';
 import { declarationDateLine, ticketContent, vaccinationLine } from './cardDetails';
 import { StatusPictures } from './pictures';
 
-export const CARD_RED = '#FE0000';
+const CARD_RED = '#FE0000';
 /** Side of the QR code; it is drawn at this size on every screen. */
-export const QR_SIZE = 210;
+const QR_SIZE = 210;
 
 /** The three hotlines at the foot of the card: label key, number shown, number dialled. */
-export const HOTLINES = [
+const HOTLINES = [
   { label: 'qrMessage4_3', shown: '(0200) 4477', dial: '02004477' },
   { label: 'qrMessage4_1', shown: '0933 275 160', dial: '0933275160' },
   { label: 'qrMessage4_2', shown: '1900 9095', dial: '19009095' },
 ] as const satisfies readonly { label: DeclarationTextKey; shown: string; dial: string }[];
 
-export interface QrCodeCardProps {
+interface QrCodeCardProps {
   t: (key: DeclarationTextKey) => string;
   qrCodeInfo: QrCodeInfo;
   /** The last declaration was an F1 one. */

@@ -1,2 +1,1 @@
-export { QrCode, isNewTicketOf, type QrCodeProps, type QrCodeRouteParams } from './QrCode';
-export { saveCardImage } from './saveCardImage';
+export { QrCode } from './QrCode';

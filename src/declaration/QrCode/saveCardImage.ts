@@ -3,9 +3,9 @@ import Toast from 'react-native-toast-message';
 import { photoLibrary } from '../../platform/photoLibrary';
 import { logger } from '../../logger';
 
-export const SAVED_TEXT = 'Lưu Qrcode thành công!';
-export const NOT_SAVED_TEXT = 'Lưu Qrcode không thành công!';
-export const REFUSED_TEXT = 'Không cấp quyền truy cập!';
+const SAVED_TEXT = 'Lưu Qrcode thành công!';
+const NOT_SAVED_TEXT = 'Lưu Qrcode không thành công!';
+const REFUSED_TEXT = 'Không cấp quyền truy cập!';
 
 /**
  * Saves a captured card to the photo library and tells how it went. A

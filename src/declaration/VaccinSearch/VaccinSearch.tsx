@@ -13,7 +13,7 @@ import { formDataTexts } from '../formDataReply';
 import { VaccinSearchResult } from './VaccinSearchResult';
 import { logger } from '../../logger';
 
-export const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
+const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
 export const FAILURE_TEXT = 'Tiện ích tạm thời ngừng tra cứu!';
 const LINK_BLUE = '#00B0FF';
 

@@ -94,7 +94,7 @@ type ListField = { [K in keyof State]: State[K] extends AdminUnit[] ? K : never 
  */
 export type AddressGroup = 'residence' | 'place1' | 'place2' | 'inCity';
 
-export interface PickerKind {
+interface PickerKind {
   titleKey: DeclarationTextKey;
   /** The list shown and the current item. */
   list: ListField;
@@ -185,7 +185,7 @@ export const ADDRESS_KINDS: Readonly<
 });
 
 /** Every picker of the standard declaration forms by its kind. */
-export const PICKERS: Readonly<Partial<Record<SelectionStatus, PickerKind>>> = Object.freeze({
+const PICKERS: Readonly<Partial<Record<SelectionStatus, PickerKind>>> = Object.freeze({
   [S.NATION]: {
     titleKey: 'nation',
     list: 'listNation',
@@ -215,7 +215,7 @@ export const PICKERS: Readonly<Partial<Record<SelectionStatus, PickerKind>>> = O
 });
 
 /** The picker of a kind, or undefined for a kind no picker serves. */
-export const pickerOf = (kind: SelectionStatus | undefined): PickerKind | undefined =>
+const pickerOf = (kind: SelectionStatus | undefined): PickerKind | undefined =>
   kind === undefined ? undefined : PICKERS[kind];
 
 /** The state change that opens the picker of `kind` with its title; none for an unknown kind. */
@@ -258,7 +258,7 @@ export interface PickerOpening {
   value: SelectionStatus;
 }
 
-export interface AddressPickerOptions<S extends AddressPickerState> {
+interface AddressPickerOptions<S extends AddressPickerState> {
   current: () => S;
   update: (patch: Partial<S>) => void;
   /** The children of a province or district; fails when none can be asked for (nothing changes). */

@@ -3,7 +3,7 @@ import type { AdminUnit } from '../../services/types';
 import { DefaultPositions, HOME_NATION_ID, nationList, provinceList } from '../data';
 
 /** The lists a declaration form offers and the home units it starts with. */
-export interface FormPlaces {
+interface FormPlaces {
   listNation: AdminUnit[];
   listTownAndCity: AdminUnit[];
   /** The home country, or null when the list shown lacks it. */

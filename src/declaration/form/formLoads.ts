@@ -10,7 +10,7 @@ import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidM
 import type { AdminUnit } from '../../services/types';
 
 /** The kind of point the visited-places picker offers: places confirmed patients visited. */
-export const VISITED_PLACE_KIND = 4;
+const VISITED_PLACE_KIND = 4;
 
 /** Raised when no token could be had for a child-unit load. */
 export class TokenUnavailable extends Error {

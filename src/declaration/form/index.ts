@@ -35,11 +35,8 @@
  *   `getListDistrict` a unit's children, `getAdressCovid` the visited places offered.
  */
 export {
-  ADDRESS_KINDS,
-  PICKERS,
   newAddressPickerState,
   useAddressPickers,
-  type AddressGroup,
   type AddressPickerState,
   type PickerOpening,
 } from './addressPickers';
@@ -51,31 +48,17 @@ export {
   listSymptom,
   type AnswerRow,
 } from './answers';
-export { defaultPlaces, type FormPlaces } from './defaultPlaces';
-export {
-  getAdressCovid,
-  getListDistrict,
-  loadChildUnits,
-  TokenUnavailable,
-  VISITED_PLACE_KIND,
-} from './formLoads';
-export { AddressRow, type AddressLevel } from './components/AddressRow';
-export { AnswerTable, answerListRows, type AnswerTableRow } from './components/AnswerTable';
+export { getListDistrict, loadChildUnits } from './formLoads';
+export { AnswerTable, answerListRows } from './components/AnswerTable';
 export { OverlayBusy, VeilBusy, type BusyLookProps } from './components/BusyLook';
 export { FieldLabel } from './components/FieldLabel';
-export { FormBanner, type FormBannerProps } from './components/FormBanner';
-export { FormBody, type FormBodyProps } from './components/FormBody';
-export { FormCheckBox, type FormCheckBoxProps } from './components/FormCheckBox';
-export { FormDateField, type FormDateFieldProps } from './components/FormDateField';
-export {
-  FormDialogs,
-  PickerAndAlert,
-  type FormDialogsForm,
-  type FormDialogsProps,
-  type PickerAndAlertForm,
-} from './components/FormDialogs';
-export { FormFooter, type FormFooterProps } from './components/FormFooter';
-export { FormScreen, type FormScreenProps } from './components/FormScreen';
+export { FormBanner } from './components/FormBanner';
+export { FormBody } from './components/FormBody';
+export { FormCheckBox } from './components/FormCheckBox';
+export { FormDateField } from './components/FormDateField';
+export { FormDialogs, PickerAndAlert } from './components/FormDialogs';
+export { FormFooter } from './components/FormFooter';
+export { FormScreen } from './components/FormScreen';
 export { FormButton } from './components/FormButton';
 export { FormTextInput, type FormTextInputProps } from './components/FormTextInput';
 export {
@@ -84,37 +67,20 @@ export {
   PhotoSection,
   photoSectionProps,
   type PhotoPictures,
-  type PhotoPreviewProps,
 } from './components/PhotoSection';
 export { PickerField } from './components/PickerField';
-export { RadioPair, type RadioChoice, type RadioPairProps } from './components/RadioPair';
-export { UnitRow, type UnitCell } from './components/UnitRow';
-export {
-  PlacesSection,
-  ResidenceSection,
-  VisitedPlacesSection,
-  type PlacesSectionProps,
-  type ResidenceSectionProps,
-  type VisitedPlacesSectionProps,
-} from './sections/AddressSections';
-export { InCityFields, type InCityFieldsProps, type InCityState } from './sections/InCityFields';
-export { DeclarantSection, type DeclarantSectionProps } from './sections/DeclarantSection';
+export { RadioPair } from './components/RadioPair';
+export { PlacesSection, ResidenceSection, VisitedPlacesSection } from './sections/AddressSections';
+export { InCityFields } from './sections/InCityFields';
+export { DeclarantSection } from './sections/DeclarantSection';
 export { IdentityField, NameField, PhoneField } from './sections/PersonBoxes';
-export {
-  PersonSection,
-  type IdentityLook,
-  type PersonSectionProps,
-} from './sections/PersonSection';
-export type { FormSectionProps, PersonFields, PickedDate } from './sections/sectionProps';
+export { PersonSection } from './sections/PersonSection';
+export type { FormSectionProps, PickedDate } from './sections/sectionProps';
 export { FormPictures } from './pictures';
 export {
-  photoFileName,
-  previewAddress,
   uploadDeclarationImage,
   uploadReportImage,
   usePhotoHandlers,
-  type PhotoState,
-  type PickedFile,
   type PickedImage,
 } from './photos';
 export {
@@ -134,14 +100,10 @@ export {
   getToken,
   NEW_TICKET_SEND,
   notice,
-  requestToken,
   useConfirmedSend,
   useDeclarationSend,
-  type ConfirmedSendOptions,
-  type Outgoing,
   type QrCardNavigation,
   type SendConfig,
-  type SendState,
 } from './useDeclarationSend';
 export {
   dayText,
@@ -161,6 +123,6 @@ export {
   type StandardFormState,
 } from './standardState';
 export { useLanguageHeader, type FormHeaderOptions } from './useLanguageHeader';
-export { useFormMount, type FormMountOptions } from './useFormMount';
-export { useMergedState, type MergedState, type StatePatch } from './useMergedState';
-export { useSendCheck, type SendCheckOptions, type SendCheckState } from './useSendCheck';
+export { useFormMount } from './useFormMount';
+export { useMergedState } from './useMergedState';
+export { useSendCheck } from './useSendCheck';

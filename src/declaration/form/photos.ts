@@ -20,12 +20,12 @@ export interface PickedImage {
 }
 
 /** "IMG", the local date as YYYYMMDD, the epoch milliseconds, ".jpg". */
-export function photoFileName(now: Date = new Date()): string {
+function photoFileName(now: Date = new Date()): string {
   return `IMG${Utils.getDateTimeStringFormat(now, 'YYYYMMDD')}${now.getTime()}.jpg`;
 }
 
 /** The form's record of a picture the picker gave. */
-export function pickedImageOf(picture: PickedPicture): PickedImage {
+function pickedImageOf(picture: PickedPicture): PickedImage {
   return { imagePreview: picture.uri, imageBase64: picture.base64, tenFile: photoFileName() };
 }
 
@@ -84,9 +84,9 @@ export interface PhotoState {
 }
 
 /** A picture as the form hands it on at once (the camera-system upload): address, type, name. */
-export type PickedFile = (file: string, type: string, fileName: string) => void;
+type PickedFile = (file: string, type: string, fileName: string) => void;
 
-export interface PhotoHandlerOptions {
+interface PhotoHandlerOptions {
   update: (patch: Partial<PhotoState>) => void;
   /** Called with each new pick before it is shown; none where nothing is sent at once. */
   onPicked?: PickedFile;

@@ -100,7 +100,7 @@ export function notice(message: string, confirm: string): Partial<SendState> {
 }
 
 /** What a send goes out with: the record and the snapshot, both still without the photo path. */
-export interface Outgoing<Snapshot> {
+interface Outgoing<Snapshot> {
   record: object;
   snapshot: Snapshot;
 }
@@ -109,7 +109,7 @@ export interface QrCardNavigation {
   replace(name: 'QrCode', params?: { isNewTicket: boolean }): void;
 }
 
-export interface SendOptions<Snapshot> {
+interface SendOptions<Snapshot> {
   config: SendConfig<Snapshot>;
   current: () => SendState;
   update: (patch: Partial<SendState>) => void;
@@ -239,7 +239,7 @@ export function useDeclarationSend<Snapshot extends object>({
   return { send, postImage };
 }
 
-export interface ConfirmedSendOptions<S, Snapshot> {
+interface ConfirmedSendOptions<S, Snapshot> {
   send: (prepare: () => Outgoing<Snapshot>) => Promise<void>;
   current: () => S;
   update: (patch: Partial<S>) => void;

@@ -8,7 +8,7 @@ import { defaultPlaces } from './defaultPlaces';
 import { getAdressCovid, getListDistrict } from './formLoads';
 import type { StandardFormState } from './standardState';
 
-export interface FormMountOptions<S extends StandardFormState> {
+interface FormMountOptions<S extends StandardFormState> {
   update: (patch: Partial<S> | ((current: S) => Partial<S>)) => void;
   /** The pickers' count of choices in an address. */
   choiceCount: (group: AddressGroup) => number;

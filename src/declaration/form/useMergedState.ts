@@ -1,8 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
-export type StatePatch<S> = Partial<S> | ((current: S) => Partial<S>);
+type StatePatch<S> = Partial<S> | ((current: S) => Partial<S>);
 
-export interface MergedState<S> {
+interface MergedState<S> {
   /** The state of the last draw. */
   state: S;
   /** The current state, with every change made so far, for steps that read it later. */

@@ -5,12 +5,11 @@ import { lookupText, type DeclarationLocale, type DeclarationTextKey } from '../
 import { notice, type SendState } from './useDeclarationSend';
 
 /** The fields the send check reads and writes. */
-export type SendCheckState = Pick<
-  SendState,
-  'isModalConFirm' | 'message' | 'titleOk' | 'titleCancel'
-> & { isSubmit: boolean };
+type SendCheckState = Pick<SendState, 'isModalConFirm' | 'message' | 'titleOk' | 'titleCancel'> & {
+  isSubmit: boolean;
+};
 
-export interface SendCheckOptions<S extends SendCheckState> {
+interface SendCheckOptions<S extends SendCheckState> {
   current: () => S;
   update: (patch: Partial<S>) => void;
   /** The language shown now. */

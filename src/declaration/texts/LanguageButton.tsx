@@ -11,13 +11,13 @@ import {
 
 import { DeclarationFormStyles } from '../DeclarationFormStyles';
 
-export interface LanguageButtonLook {
+interface LanguageButtonLook {
   button?: StyleProp<ViewStyle>;
   label?: StyleProp<TextStyle>;
   flag?: StyleProp<ImageStyle>;
 }
 
-export interface LanguageButtonProps {
+interface LanguageButtonProps {
   /** The language the next press switches to: "EN" or "VI". */
   countryName: string;
   iconCountry: ImageSourcePropType;

@@ -9,7 +9,7 @@ export interface Temperature {
   valueTemperature: number;
 }
 
-export interface WeatherInfoProps {
+interface WeatherInfoProps {
   temperature: Temperature;
   /** The air-quality index as received; `null` while there is none. */
   aqi: number | null;

@@ -7,7 +7,7 @@ import { Fonts } from '../../config/Styles';
 import type { AppCategory, AppGroup } from '../../services/portal';
 import { ListAppMore } from './ListAppMore';
 
-export interface GroupsOfAppsProps {
+interface GroupsOfAppsProps {
   listGroupApp: readonly AppCategory[];
   navigation?: NavigationProp<ParamListBase>;
   /** The remote switch record's `email`, handed on to the shortcut tiles. */

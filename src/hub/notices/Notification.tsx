@@ -11,7 +11,7 @@ const { DisconnectBox, NewsFlatList, NotificationDetail } = Components;
 const SELECTED = '#00B0FF';
 const UNSELECTED = '#AEB6C7';
 
-export interface NotificationProps {
+interface NotificationProps {
   navigation: NoticeNavigation;
   route?: { params?: { isDisconnected?: unknown; notify?: unknown } };
 }

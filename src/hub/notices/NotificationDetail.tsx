@@ -10,11 +10,11 @@ import { NoticeView } from './components/NoticeView';
 const { DisconnectBox } = Components;
 
 /** What the route "NotificationDetail" carries: a push message's `id`, or a notice one level down. */
-export interface NotificationDetailRoute {
+interface NotificationDetailRoute {
   params?: { id?: unknown; params?: { notify?: unknown; isDisconnected?: boolean } };
 }
 
-export interface NotificationDetailProps {
+interface NotificationDetailProps {
   /** A notice to show as it is (the tabs screen passes one); nothing is fetched then. */
   item?: NoticeRecord;
   route?: NotificationDetailRoute;

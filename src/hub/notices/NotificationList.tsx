@@ -69,7 +69,7 @@ export function useNoticeList(navigation: NoticeNavigation, startDisconnected: b
   };
 }
 
-export interface NotificationListProps {
+interface NotificationListProps {
   navigation: NoticeNavigation;
   route?: { params?: { isDisconnected?: unknown; notification?: unknown } };
 }

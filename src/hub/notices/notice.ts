@@ -3,7 +3,7 @@ import type { PortalNotice } from '../../services';
 /** A notice as the screens read it: any field may be missing. */
 export type NoticeRecord = Partial<PortalNotice>;
 
-export const INFO_LEVEL = 'thongtin';
+const INFO_LEVEL = 'thongtin';
 
 /** Whether a notice is information (else it is a warning). */
 export const isInformation = (notice: NoticeRecord): boolean => notice.Mucdo === INFO_LEVEL;

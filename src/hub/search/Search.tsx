@@ -11,11 +11,11 @@ import { LookupRow } from './components/LookupRow';
 const { DisconnectBox } = Components;
 
 /** Where the directory sends a tapped lookup. */
-export interface SearchNavigation {
+interface SearchNavigation {
   navigate: (route: 'Detail', params: { item: LookupRecord }) => void;
 }
 
-export interface SearchProps {
+interface SearchProps {
   navigation: SearchNavigation;
   route?: object;
 }

@@ -7,7 +7,7 @@ import { portal } from '../../services';
 import { pictureOf, textOf, type LookupRecord } from './lookup';
 import { LookupQueryForm } from './components/LookupQueryForm';
 
-export interface SearchDetailProps {
+interface SearchDetailProps {
   navigation?: object;
   /** Route "Detail": the tapped lookup as `item`. */
   route?: { params?: { item?: LookupRecord } };

@@ -26,13 +26,13 @@ const NO_DATA = 'Không tìm thấy dữ liệu!';
 const PAGE = 10;
 
 /** The directory tile a dataset list shows: its dataset id and its picture. */
-export interface DatasetTile {
+interface DatasetTile {
   Id?: unknown;
   Icon?: ImageSourcePropType | string;
   [field: string]: unknown;
 }
 
-export interface FlatListServiceProps {
+interface FlatListServiceProps {
   navigation?: object;
   /** Route "List": the tapped tile, one level down under `params`. */
   route?: { params?: { params?: { item?: DatasetTile } } };

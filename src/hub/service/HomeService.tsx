@@ -20,7 +20,7 @@ export interface HomeServiceNavigation {
   navigate: (route: 'List', params: { params: { item: DirectoryService } }) => void;
 }
 
-export interface HomeServiceProps {
+interface HomeServiceProps {
   navigation: HomeServiceNavigation;
   route?: object;
   /** The switch record's `email`: the app groups show only when it is exactly null. */
@@ -49,7 +49,7 @@ export function ServiceAppGroups() {
 }
 
 /** Opens the dialler on the citizen hotline; when the phone cannot dial nothing is shown. */
-export function openPhoneCall(): void {
+function openPhoneCall(): void {
   Linking.openURL(`tel:${Constants.TONG_DAI_HO_TRO}`).catch(() => undefined);
 }
 

@@ -3,7 +3,7 @@ import { useSelector } from 'react-redux';
 import type { RootState } from '../../state';
 import { HomeService, type HomeServiceNavigation } from './HomeService';
 
-export interface ServiceProps {
+interface ServiceProps {
   navigation: HomeServiceNavigation;
   route?: object;
 }

@@ -15,7 +15,7 @@ import { FormButton, FormTextInput } from '../../declaration/form';
 import { ActionCreators, type AppDispatch } from '../../state';
 
 /** The seven contact details, in the order they are stored. */
-export const CONTACT_FIELDS = [
+const CONTACT_FIELDS = [
   'fullName',
   'birthday',
   'city',
@@ -71,7 +71,7 @@ const EMPTY: Record<ContactField, string> = {
   address: '',
 };
 
-export interface UserProps {
+interface UserProps {
   navigation: { navigate(name: 'QrCode'): void };
 }
 

@@ -15,10 +15,10 @@ import { isUnit } from '../../state/storedShapes';
 import type { AdminUnit } from '../../services/types';
 
 /** The token the store holds now: null or "" when it holds none. */
-export type HeldToken = () => string | null | undefined;
+type HeldToken = () => string | null | undefined;
 
 /** A fresh administrative-units token; "" when none could be had. */
-export async function getToken(): Promise<string> {
+async function getToken(): Promise<string> {
   try {
     return await Services.saveTokenLgsp();
   } catch (error) {
@@ -53,10 +53,10 @@ async function unitList(
   }
 }
 
-export const getListNation = (held: HeldToken) =>
+const getListNation = (held: HeldToken) =>
   unitList(held, 'get list Nation error: ', (token) => Services.saveNations(token));
 
-export const getListTownAndCity = (held: HeldToken, level: number) =>
+const getListTownAndCity = (held: HeldToken, level: number) =>
   unitList(held, 'get list Town error: ', (token) => Services.saveUnits(token, level));
 
 export const getListDistrict = (held: HeldToken, parentId: number) =>
@@ -77,7 +77,7 @@ export async function getAdressCovid(): Promise<CovidMapPlace[]> {
 }
 
 /** The provinces offered and the home province. */
-export interface ReportProvinces {
+interface ReportProvinces {
   listTownAndCity: AdminUnit[];
   /** The entry at the home position of the joined list; null when it has none there. */
   home: AdminUnit | null;
@@ -101,7 +101,7 @@ export function reportProvinces(
 }
 
 /** What the mount sets in one change. */
-export interface ReportPlaces {
+interface ReportPlaces {
   listNation: AdminUnit[];
   listTownAndCity: AdminUnit[];
   home: AdminUnit;

@@ -10,9 +10,6 @@ import type { UserDeclareState } from './userDeclareState';
 export const buildReportRecord = (state: UserDeclareState) =>
   legacyRecord(state, state.laDenVanThach, '');
 
-/** The body of one declaration to the report server, photo path last. */
-export type ReportDeclarationRecord = ReturnType<typeof buildReportRecord> & { hinhAnh: string };
-
 /**
  * The snapshot stored as `dataDeclared` for the next declaration, without
  * the photo path: while living in the city the in-city district, ward and

@@ -47,7 +47,7 @@ export function restoredUserInfoState(
 }
 
 /** The mode sent: 0 with none chosen. */
-export function arrivalModeOf(state: Pick<UserInfoState, ModeFlag>): ArrivalMode {
+function arrivalModeOf(state: Pick<UserInfoState, ModeFlag>): ArrivalMode {
   if (state.throughVanThach) return ArrivalMode.PassingThrough;
   if (state.onInVanThach) return ArrivalMode.Arriving;
   return ArrivalMode.LivingIn;
@@ -79,8 +79,6 @@ export function buildUserInfoRecord(state: UserInfoState) {
     hinhThucDenId: arrivalModeOf(state),
   };
 }
-
-export type UserInfoRecord = ReturnType<typeof buildUserInfoRecord>;
 
 /** The snapshot stored as `dataDeclared` (the photo path the send adds). */
 export function buildUserInfoSnapshot(state: UserInfoState) {

@@ -20,7 +20,7 @@ type Field =
   | 'benhManTinhKhac'
   | 'coThaiKy';
 
-export interface AnswerSectionsProps extends FormSectionProps<LegacyFormState, Field> {
+interface AnswerSectionsProps extends FormSectionProps<LegacyFormState, Field> {
   onAnswer: (list: AnswerList, id: number, yes: boolean) => void;
   onToggleOther: (which: OtherAnswer) => void;
 }

@@ -10,13 +10,13 @@ import { FieldLabel, type PickedDate } from '../../declaration/form';
 import { DateWheel } from '../../platform/DateWheel';
 
 /** A held birth date as a point in time, or null for none or one that cannot be read. */
-export function birthDateOf(value: PickedDate): Date | null {
+function birthDateOf(value: PickedDate): Date | null {
   if (value === '') return null;
   const date = value instanceof Date ? value : new Date(value);
   return Number.isNaN(date.getTime()) ? null : date;
 }
 
-export interface BirthDateFieldProps {
+interface BirthDateFieldProps {
   label: string;
   placeholder: string;
   value: PickedDate;
@@ -46,7 +46,7 @@ export function BirthDateField({ label, placeholder, value, onPress }: BirthDate
   );
 }
 
-export interface BirthDateSheetProps {
+interface BirthDateSheetProps {
   visible: boolean;
   value: PickedDate;
   /** Every turn of the wheel, at once. */

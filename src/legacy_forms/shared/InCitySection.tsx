@@ -12,7 +12,7 @@ import type { LegacyFormState } from './legacyState';
 
 type Field = 'districtSelected4' | 'wardSelected4' | 'diaChiNoiDen' | 'soNgayLuuTru' | 'bienSoXe';
 
-export interface InCitySectionProps extends Omit<FormSectionProps<LegacyFormState, Field>, 'red'> {
+interface InCitySectionProps extends Omit<FormSectionProps<LegacyFormState, Field>, 'red'> {
   red: Pick<LegacyRedMarks, 'districtSelected4' | 'diaChiNoiDen'>;
   onOpenPicker: (opening: PickerOpening) => void;
   /** The street box, for the residence street's next key. */

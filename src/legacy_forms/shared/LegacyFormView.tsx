@@ -22,7 +22,7 @@ import type { LegacyFormState } from './legacyState';
 import { LegacyPhotoPictures } from './pictures';
 import type { LegacyForm } from './useLegacyForm';
 
-export interface LegacyFormViewProps<S extends LegacyFormState> {
+interface LegacyFormViewProps<S extends LegacyFormState> {
   form: LegacyForm<S>;
   /** The check boxes of the first section, by their text and field. */
   checks: readonly { label: DeclarationTextKey; field: 'laKhaiHo' | 'laDiBauCu' }[];

@@ -37,10 +37,6 @@ export function legacyRecord<None extends '' | null>(
   };
 }
 
-export type LegacyRecord = ReturnType<typeof legacyRecord>;
-
 /** The snapshot both earlier forms store as `dataDeclared` (the photo path added at send). */
 export const legacySnapshot = (state: State, arriving: boolean) =>
   snapshotHead(state, arriving, { bienSoXe: arriving ? state.bienSoXe : '' });
-
-export type LegacySnapshot = ReturnType<typeof legacySnapshot>;

@@ -48,12 +48,12 @@ const FITS: Record<Kind, (value: unknown) => boolean> = {
 };
 
 /** The fields both earlier forms read back from the stored snapshot, by their shape. */
-export const LEGACY_RESTORED = Object.freeze({
+const LEGACY_RESTORED = Object.freeze({
   ...STANDARD_RESTORED,
   bienSoXe: 'text',
 } as const satisfies Partial<Record<keyof LegacyFormState, Kind>>);
 
-export type RestoredField = keyof typeof LEGACY_RESTORED;
+type RestoredField = keyof typeof LEGACY_RESTORED;
 
 /** A stored value counts when it is not absent, null, "", 0 or false. */
 const isSet = (value: unknown) =>

@@ -50,7 +50,7 @@ export const OTHER_ANSWERS = Object.freeze({
 } as const);
 export type OtherAnswer = keyof typeof OTHER_ANSWERS;
 
-export interface LegacyFormSetup<S extends LegacyFormState, Snapshot extends object> {
+interface LegacyFormSetup<S extends LegacyFormState, Snapshot extends object> {
   navigation: LegacyFormNavigation;
   initial: () => S;
   send: SendConfig<Snapshot>;

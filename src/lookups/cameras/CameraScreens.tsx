@@ -46,7 +46,7 @@ export function Camera({ navigation }: { navigation: HomeCameraProps['navigation
 }
 
 /** What "CameraDetail" receives: the camera's `Id`, one level down. */
-export interface CameraDetailRoute {
+interface CameraDetailRoute {
   params?: { params?: { id?: unknown } };
 }
 

@@ -3,8 +3,8 @@ import type { TrafficCamera } from '../../services';
 /** A camera as the screens read it: any field may be missing. */
 export type CameraRecord = Partial<TrafficCamera>;
 
-export const STATUS_WORKING = 'Đang hoạt động';
-export const STATUS_PAUSED = 'Tạm ngừng';
+const STATUS_WORKING = 'Đang hoạt động';
+const STATUS_PAUSED = 'Tạm ngừng';
 
 /** A camera's title on one line: carriage returns and line feeds removed, nothing in their place. */
 export function cameraTitle(title: unknown): string {

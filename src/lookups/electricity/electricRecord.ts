@@ -19,8 +19,8 @@ export interface OutageSchedule {
   [extra: string]: unknown;
 }
 
-export const NO_EMAIL = 'Không có';
-export const OUTAGE_TIME_FORMAT = 'HH:mm DD-MM-YYYY';
+const NO_EMAIL = 'Không có';
+const OUTAGE_TIME_FORMAT = 'HH:mm DD-MM-YYYY';
 
 /** A value as text: numbers and booleans written out, anything else but text empty. */
 export function textOf(value: unknown): string {

@@ -10,7 +10,7 @@ import { firstRow, textOf, type OutageSchedule } from './electricRecord';
  * so the screen can tell an unreachable service from a customer not found.
  */
 
-export interface Step<T> {
+interface Step<T> {
   value: T;
   /** Why the step yielded its default; absent when it answered. */
   failed?: FailureKind;
@@ -25,7 +25,7 @@ async function step<T>(label: string, run: () => Promise<T>, fallback: T): Promi
   }
 }
 
-export interface LoginStep extends Step<boolean> {
+interface LoginStep extends Step<boolean> {
   /** The reply read but said neither yes nor no: the service is being updated. */
   updating?: boolean;
 }

@@ -10,7 +10,7 @@ import { Fonts } from '../../config/Styles';
 import type { MonitoringStation } from '../../services/monitoring';
 import { isWaterStation } from './stations';
 
-export interface CustomMarkerProps {
+interface CustomMarkerProps {
   monitoring: MonitoringStation;
   stationSelected?: Partial<MonitoringStation>;
 }

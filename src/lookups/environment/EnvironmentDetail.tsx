@@ -11,7 +11,7 @@ import type { MonitoringStation, StationIndicator } from '../../services/monitor
 import { EnvironmentPictures } from './pictures';
 import { formatIndicatorValue, formatMeasuredAt, isWaterStation, pairs } from './stations';
 
-export interface EnvironmentDetailProps {
+interface EnvironmentDetailProps {
   route?: { params?: { marker?: MonitoringStation } };
   navigation?: object;
 }

@@ -1,7 +1,7 @@
 import type { MonitoringStation } from '../../services/monitoring';
 import { EnvironmentDetail } from './EnvironmentDetail';
 
-export interface EnvironmentDetailsProps {
+interface EnvironmentDetailsProps {
   navigation?: object;
   route?: { params?: { marker?: MonitoringStation } };
 }

@@ -11,7 +11,7 @@ export interface StationNavigation {
   navigate: (route: 'EnvironmentDetail', params: { marker: MonitoringStation }) => void;
 }
 
-export interface EnvironmentMapProps {
+interface EnvironmentMapProps {
   listQuanTrac: MonitoringStation[];
   stationSelected?: Partial<MonitoringStation>;
   region: Region | null;

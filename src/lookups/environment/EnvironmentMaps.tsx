@@ -39,7 +39,7 @@ import {
   stationPosition,
 } from './stations';
 
-export interface EnvironmentMapsProps {
+interface EnvironmentMapsProps {
   navigation: StationNavigation;
   route?: object;
 }

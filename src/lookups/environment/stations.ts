@@ -4,7 +4,7 @@ import { QUAN_TRAC_TYPE } from '../../config/codeTables';
 import type { MonitoringStation } from '../../services/monitoring';
 
 /** A point of the map, in decimal degrees. */
-export interface StationPosition {
+interface StationPosition {
   latitude: number;
   longitude: number;
 }
@@ -28,7 +28,7 @@ export const PLACEHOLDER = Object.freeze({
 export const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
 
 /** What a value that cannot be shown stands as. */
-export const NO_VALUE = '-';
+const NO_VALUE = '-';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

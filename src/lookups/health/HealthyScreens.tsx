@@ -5,7 +5,7 @@ import { Components } from '../../components';
 const { HomeHealthy, HomeHealthyHistory, HomeSearchHealthy } = Components.Healthy;
 
 /** What a route container hands these screens. */
-export interface HealthyScreenProps {
+interface HealthyScreenProps {
   navigation?: object;
   route?: object;
 }

@@ -31,7 +31,7 @@ import {
   type RainStatistics,
 } from './rainTotals';
 
-export const NO_DATA_TEXT = 'Không tìm thấy dữ liệu!';
+const NO_DATA_TEXT = 'Không tìm thấy dữ liệu!';
 
 /** Where the rain list leads: a station's detail and the map of all stations. */
 export interface RainNavigation {

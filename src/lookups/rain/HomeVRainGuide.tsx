@@ -4,7 +4,7 @@ import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../.
 import { Fonts } from '../../config/Styles';
 
 /** The five rain categories, lightest first, with what each means for the reader. */
-export const RAIN_LEGEND = Object.freeze([
+const RAIN_LEGEND = Object.freeze([
   {
     name: 'Không mưa',
     color: '#535353',

@@ -4,7 +4,7 @@ import { LineChart } from '../../components/Charts';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 
-export const NO_READINGS_TEXT = 'Chưa có số liệu đo trong khoảng thời gian này';
+const NO_READINGS_TEXT = 'Chưa có số liệu đo trong khoảng thời gian này';
 
 const chartConfig = {
   backgroundGradientFrom: Colors.white,

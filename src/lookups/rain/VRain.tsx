@@ -13,7 +13,7 @@ import {
   type RainStatistics,
 } from './rainTotals';
 
-export const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
+const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
 
 type StatisticsRead = { ok: true; stats: RainStatistics } | { ok: false; tooManyRequests: boolean };
 

@@ -25,7 +25,7 @@ export interface RainReading {
 export type RainStatistics = Record<string, RainReading[]>;
 
 /** The statistics window, as the query's `start_time` and `end_time` texts. */
-export interface RainWindow {
+interface RainWindow {
   start_time: string;
   end_time: string;
 }
@@ -83,7 +83,7 @@ export function readStations(body: unknown): RainStation[] {
 }
 
 /** The readings of one station, oldest first; none when the statistics hold no list for it. */
-export function readingsOf(stats: RainStatistics, number: unknown): RainReading[] {
+function readingsOf(stats: RainStatistics, number: unknown): RainReading[] {
   if (number === undefined || number === null) return [];
   const list = Object.prototype.hasOwnProperty.call(stats, String(number))
     ? stats[String(number)]

@@ -20,7 +20,7 @@ import { usageWindow } from './usageWindow';
 import { customerCode } from './waterRecord';
 
 /** The water company's customer-care line, as dialled. */
-export const WATER_HOTLINE = 'tel:1900581703';
+const WATER_HOTLINE = 'tel:1900581703';
 
 export interface HomeWaterProps {
   navigation: { navigate(name: 'InfoWater', params: InfoWaterParams): void };

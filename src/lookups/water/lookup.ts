@@ -6,7 +6,7 @@ import { customerCode } from './waterRecord';
 /** Shown when the service knows no customer under the code. */
 export const INVALID_CODE_TEXT = 'Mã khách hàng không hợp lệ (phải 9 ký tự)';
 /** Shown when the service could not be reached or answered with a failure. */
-export const CONNECTION_TEXT = MESSAGES.network;
+const CONNECTION_TEXT = MESSAGES.network;
 
 /** Failures that say nothing about the code: no connection, no reply in time, a failure status. */
 const UNREACHABLE: readonly FailureKind[] = ['network', 'timeout', 'status'];

@@ -46,7 +46,7 @@ export function customerCode(result: WaterCustomerResult | null | undefined): st
   return code === '' ? undefined : code;
 }
 
-export interface UsageBar {
+interface UsageBar {
   label: string;
   value: number;
 }

@@ -8,7 +8,7 @@ import type { AppAction } from '../types';
 export type AppThunk = ThunkAction<void, RootState, unknown, AppAction>;
 
 /** A value is present when it is neither null nor absent. */
-export const isPresent = <V>(value: V | null | undefined): value is V =>
+const isPresent = <V>(value: V | null | undefined): value is V =>
   value !== null && value !== undefined;
 
 type PendingType = Extract<AppAction, { type: `${string}_PENDING` }>['type'];

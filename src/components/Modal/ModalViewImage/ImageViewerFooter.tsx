@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 
-export interface ImageViewerFooterProps {
+interface ImageViewerFooterProps {
   /** Position of the picture shown, from 0. */
   imageIndex: number;
   imagesCount: number;

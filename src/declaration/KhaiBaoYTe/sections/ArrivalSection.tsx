@@ -43,7 +43,7 @@ type Field =
   | 'thoiDiemRa'
   | 'isSubmit';
 
-export interface ArrivalSectionProps extends SectionProps<
+interface ArrivalSectionProps extends SectionProps<
   Field,
   ModeText | 'districtSelected4' | 'wardSelected4' | 'diaChiNoiDen'
 > {

@@ -8,7 +8,7 @@ type YesNo = readonly [keyof DeclarationFormState, keyof DeclarationFormState];
 const SYMPTOM = ['isTrieuChungId', 'notTrieuChungId'] as const satisfies YesNo;
 const QUARANTINE = ['isQuarantine', 'notQuarantine'] as const satisfies YesNo;
 
-export interface HealthSectionProps extends SectionProps<
+interface HealthSectionProps extends SectionProps<
   | 'listExposeCovid'
   | 'isTrieuChungId'
   | 'notTrieuChungId'

@@ -16,14 +16,14 @@ import { searchPlaces, type PlaceSearchResult } from '../../../services/map';
 import { MapPictures } from '../pictures';
 
 /** How long typing must pause before the search goes out. */
-export const SEARCH_WAIT_MS = 200;
+const SEARCH_WAIT_MS = 200;
 export const NOT_FOUND_TEXT = 'Không tìm thấy!';
 export const SEARCH_FAILED_TEXT = 'Không tìm được địa điểm, vui lòng thử lại!';
 
 const GREY = '#9099A0';
 const TEXT = '#4B5A57';
 
-export interface AutoCompleteSearchProps {
+interface AutoCompleteSearchProps {
   placeholder?: string;
   style?: StyleProp<ViewStyle>;
   /** A result the user chose; the box then shows its `name`. */

@@ -13,7 +13,7 @@ import type { MapPoint } from '../../../services/map';
 import { MapPictures } from '../pictures';
 import { cleanDescription } from '../pointDescription';
 
-export interface MapPointInfoCardProps {
+interface MapPointInfoCardProps {
   mapItem: Partial<MapPoint>;
   /** Added to the card's outer box. */
   overrideStyle?: StyleProp<ViewStyle>;

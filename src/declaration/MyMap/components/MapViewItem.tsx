@@ -4,7 +4,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 import { normalizeHorizontal } from '../../../config/Common';
 import type { MapPoint } from '../../../services/map';
 
-export interface MapViewItemProps {
+interface MapViewItemProps {
   bus: Partial<MapPoint>;
   style?: StyleProp<ImageStyle>;
 }

@@ -13,7 +13,7 @@ export interface ModalMapInfoHandle {
   hide(): void;
 }
 
-export interface ModalMapInfoProps {
+interface ModalMapInfoProps {
   /** The point to show; the card always shows the current one. */
   mapItem: Partial<MapPoint>;
   navigation?: unknown;

@@ -6,7 +6,7 @@ import { UnitRow, type UnitCell } from './UnitRow';
 type Level = 'province' | 'district' | 'ward';
 
 /** One level of an address as drawn: its unit, its red mark, what follows its placeholder. */
-export interface AddressLevel {
+interface AddressLevel {
   unit: AdminUnit | null;
   red: boolean;
   /** Put after the level's name in the placeholder (" *", " 1"). */
@@ -20,7 +20,7 @@ export const requiredLevel = (unit: AdminUnit | null, red: boolean): AddressLeve
   placeholderEnd: ' *',
 });
 
-export interface AddressRowProps {
+interface AddressRowProps {
   t: (key: DeclarationTextKey) => string;
   group: AddressGroup;
   /** None for an address whose province is not chosen on the form (the place in the city). */

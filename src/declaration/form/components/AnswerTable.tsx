@@ -5,7 +5,7 @@ import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { AnswerRow } from '../answers';
 
-export interface AnswerTableRow {
+interface AnswerTableRow {
   /** The question, drawn with a red star. */
   text: string;
   /** The yes radio is selected; the no radio is selected while `no` is true. */
@@ -16,7 +16,7 @@ export interface AnswerTableRow {
   testID: string;
 }
 
-export interface AnswerTableProps {
+interface AnswerTableProps {
   yesText: string;
   noText: string;
   /** The heading of the question column; none leaves it empty. */

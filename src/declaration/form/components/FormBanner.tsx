@@ -3,7 +3,7 @@ import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { FormButton } from './FormButton';
 
-export interface FormBannerProps {
+interface FormBannerProps {
   text: string;
   picture: ImageSourcePropType;
   onPress: () => void;

@@ -3,7 +3,7 @@ import { View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
-export interface FormBodyProps {
+interface FormBodyProps {
   /** The busy look, drawn at the top of the body. */
   busy: ReactNode;
   /** The body's look; the form wrapper when none. */

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-export interface FormButtonProps {
+interface FormButtonProps {
   style: StyleProp<ViewStyle>;
   onPress: () => void;
   /** The name assistive technology reads where the content has no text of its own. */

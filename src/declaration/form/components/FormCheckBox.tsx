@@ -1,7 +1,7 @@
 import { CheckBoxButton } from '../../../components/CheckBoxButton/CheckBoxButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
-export interface FormCheckBoxProps {
+interface FormCheckBoxProps {
   label: string;
   checked: boolean;
   onPress: () => void;

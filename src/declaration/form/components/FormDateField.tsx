@@ -3,7 +3,7 @@ import type { DateWheelMode } from '../../../platform/DateWheel';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { PickedDate } from '../sections/sectionProps';
 
-export interface FormDateFieldProps {
+interface FormDateFieldProps {
   title: string;
   placeholder: string;
   value: PickedDate;

@@ -21,7 +21,7 @@ type DialogFields =
   | 'isShowModalPanel';
 
 /** A form's state and handlers as its unit picker and alert dialog use them. */
-export interface PickerAndAlertForm {
+interface PickerAndAlertForm {
   state: Pick<StandardFormState, Exclude<DialogFields, 'isShowModalPanel'>>;
   onSelectItem: (unit: AdminUnit) => void;
   onPressCancel: (kind: SelectionStatus | undefined) => void;
@@ -31,7 +31,7 @@ export interface PickerAndAlertForm {
 }
 
 /** A form's state and handlers as its dialogs use them. */
-export interface FormDialogsForm extends PickerAndAlertForm {
+interface FormDialogsForm extends PickerAndAlertForm {
   state: Pick<StandardFormState, DialogFields>;
   onPressGallery: () => void;
   onPressCamera: () => void;
@@ -68,7 +68,7 @@ export function PickerAndAlert({ form }: { form: PickerAndAlertForm }) {
   );
 }
 
-export interface FormDialogsProps {
+interface FormDialogsProps {
   t: (key: DeclarationTextKey) => string;
   form: FormDialogsForm;
   /** A form's further sheets. */

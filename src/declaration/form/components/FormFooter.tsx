@@ -4,7 +4,7 @@ import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import { FormButton } from './FormButton';
 
-export interface FormFooterProps {
+interface FormFooterProps {
   t: (key: DeclarationTextKey) => string;
   onSubmit: () => void;
 }

@@ -4,7 +4,7 @@ import { ScrollView, StatusBar, View } from 'react-native';
 import { Colors } from '../../../config/Colors';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
-export interface FormScreenProps {
+interface FormScreenProps {
   /** The form's body, in the scroll view. */
   children: ReactNode;
   /** The dialogs, drawn over the whole screen. */

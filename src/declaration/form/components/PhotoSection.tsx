@@ -6,7 +6,7 @@ import { previewAddress, type PickedImage } from '../photos';
 import { FormPictures } from '../pictures';
 import { FormButton } from './FormButton';
 
-export interface PhotoSectionProps {
+interface PhotoSectionProps {
   t: (key: DeclarationTextKey) => string;
   image: PickedImage | null;
   hinhAnh: string;
@@ -46,7 +46,7 @@ export function photoSectionProps(form: {
 }
 
 /** What the preview draws: a stored path from the site, else the picked picture. */
-export function previewSource(
+function previewSource(
   image: PickedImage | null,
   hinhAnh: string,
   imageError: boolean,
@@ -59,7 +59,7 @@ export function previewSource(
   return image ? { uri: image.imagePreview } : null;
 }
 
-export interface PhotoPreviewProps {
+interface PhotoPreviewProps {
   source: ImageSourcePropType;
   /** The remove mark's picture. */
   closeMark: ImageSourcePropType;

@@ -10,7 +10,7 @@ import {
 import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
-export interface PickerFieldProps {
+interface PickerFieldProps {
   value: AdminUnit | null;
   placeholder: string;
   /** The box: its normal or its validation look. */

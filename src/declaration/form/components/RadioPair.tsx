@@ -5,14 +5,14 @@ import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { FieldLabel } from './FieldLabel';
 
 /** One of the two radio buttons: its text, whether it is on, what it chooses. */
-export interface RadioChoice {
+interface RadioChoice {
   text: string;
   checked: boolean;
   onChoose: () => void;
   testID?: string;
 }
 
-export interface RadioPairProps {
+interface RadioPairProps {
   label: string;
   required?: boolean;
   style: StyleProp<ViewStyle>;

@@ -17,7 +17,7 @@ export interface UnitCell {
   testID: string;
 }
 
-export interface UnitRowProps {
+interface UnitRowProps {
   cells: UnitCell[];
   /** Two cells share the row in halves, three in thirds. */
   onOpen: (opening: PickerOpening) => void;

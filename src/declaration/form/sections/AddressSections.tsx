@@ -17,7 +17,7 @@ type SectionProps<Field extends keyof AddressPickerState, Mark extends string> =
   Mark
 >;
 
-export interface ResidenceSectionProps extends SectionProps<
+interface ResidenceSectionProps extends SectionProps<
   'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet',
   'citySelected' | 'districtSelected' | 'wardSelected' | 'noiCuTruChiTiet'
 > {
@@ -65,7 +65,7 @@ export function ResidenceSection({
 
 type PlaceField<N extends 1 | 2> = `citySelected${N}` | `districtSelected${N}` | `wardSelected${N}`;
 
-export interface PlacesSectionProps extends FormSectionProps<
+interface PlacesSectionProps extends FormSectionProps<
   Pick<AddressPickerState, PlaceField<1> | PlaceField<2>> & { noiDenGhiChu: string },
   PlaceField<1> | PlaceField<2> | 'noiDenGhiChu',
   'districtSelected1' | 'wardSelected1' | 'districtSelected2' | 'wardSelected2'
@@ -117,7 +117,7 @@ export function PlacesSection({ t, state, update, red, onOpenPicker }: PlacesSec
   );
 }
 
-export interface VisitedPlacesSectionProps {
+interface VisitedPlacesSectionProps {
   t: (key: DeclarationTextKey) => string;
   /** The places offered, and those confirmed. */
   offered: CovidMapPlace[];

@@ -5,7 +5,7 @@ import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { FormCheckBox } from '../components/FormCheckBox';
 import type { FormSectionProps } from './sectionProps';
 
-export interface DeclarantSectionProps extends FormSectionProps<{ laKhaiHo: boolean }, 'laKhaiHo'> {
+interface DeclarantSectionProps extends FormSectionProps<{ laKhaiHo: boolean }, 'laKhaiHo'> {
   /** Further check boxes below "Khai hộ". */
   children?: ReactNode;
 }

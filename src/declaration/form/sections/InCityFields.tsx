@@ -11,7 +11,7 @@ import { FormTextInput } from '../components/FormTextInput';
 import type { FormSectionProps } from './sectionProps';
 
 /** Where an arriving declarant stays in the city, and for how many days. */
-export interface InCityState {
+interface InCityState {
   districtSelected4: AdminUnit | null;
   wardSelected4: AdminUnit | null;
   diaChiNoiDen: string;
@@ -21,7 +21,7 @@ export interface InCityState {
 
 type Mark = 'districtSelected4' | 'wardSelected4' | 'diaChiNoiDen';
 
-export interface InCityFieldsProps extends FormSectionProps<InCityState, keyof InCityState, Mark> {
+interface InCityFieldsProps extends FormSectionProps<InCityState, keyof InCityState, Mark> {
   onOpenPicker: (opening: PickerOpening) => void;
   /** The street box, for the field before it to move on to. */
   streetRef?: Ref<TextInput>;

@@ -12,9 +12,7 @@ import { RadioPair } from '../components/RadioPair';
 import { IdentityField, NameField, PhoneField, type IdentityLook } from './PersonBoxes';
 import type { FormSectionProps, PersonFields } from './sectionProps';
 
-export type { IdentityLook } from './PersonBoxes';
-
-export interface PersonSectionProps extends FormSectionProps<
+interface PersonSectionProps extends FormSectionProps<
   PersonFields,
   keyof PersonFields,
   'hoVaTen' | 'soDienThoai'

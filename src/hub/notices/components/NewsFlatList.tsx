@@ -5,7 +5,7 @@ import { Styles, normalizeVertical } from '../../../config/Common';
 import type { NoticeRecord } from '../notice';
 import { NewsItem } from './NewsItem';
 
-export interface NewsFlatListProps {
+interface NewsFlatListProps {
   data: readonly NoticeRecord[] | null | undefined;
   loading: boolean;
   onRefresh: () => void;

@@ -4,7 +4,7 @@ import { Styles, Utils, normalizeHorizontal, normalizeVertical } from '../../../
 import { isInformation, type NoticeRecord } from '../notice';
 import { NoticePictures } from '../pictures';
 
-export interface NewsItemProps {
+interface NewsItemProps {
   item: NoticeRecord;
   goToDetailNotify: (id: NoticeRecord['Id']) => void;
 }

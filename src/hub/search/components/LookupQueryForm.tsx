@@ -7,7 +7,7 @@ import { textOf } from '../lookup';
 const QUERY_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
 const RESULT_PREFIX = 'Kết quả tìm kiếm: ';
 
-export interface LookupQueryFormProps {
+interface LookupQueryFormProps {
   /** Called with the typed text, also the empty text, when "Tìm kiếm" is pressed. */
   getValue: (text: string) => void;
   /** The last lookup reply kept by the page; an empty list until one arrives. */

@@ -4,7 +4,7 @@ import { Styles, normalizeHorizontal, normalizeVertical } from '../../../config/
 import { pictureOf, textOf, type LookupRecord } from '../lookup';
 import { SearchPictures } from '../pictures';
 
-export interface LookupRowProps {
+interface LookupRowProps {
   item: LookupRecord;
   onPress: (item: LookupRecord) => void;
 }

@@ -6,7 +6,7 @@ import { logger } from '../../../logger';
 import { telAddress, type DirectoryRow } from '../directoryRows';
 import { ServicePictures } from '../pictures';
 
-export interface ServiceDirectoryItemProps {
+interface ServiceDirectoryItemProps {
   item: DirectoryRow;
   /** The directory tile's picture: one of the app's own, or an address. */
   icon?: ImageSourcePropType | string;

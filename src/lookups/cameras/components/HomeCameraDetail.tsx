@@ -4,7 +4,7 @@ import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../..
 import { VideoPlayer } from '../../../platform/VideoPlayer';
 import { cameraStatus, cameraTitle, playableVideoId, type CameraRecord } from '../cameraText';
 
-export interface HomeCameraDetailProps {
+interface HomeCameraDetailProps {
   cameraDetail: CameraRecord | null | undefined;
   cameraLink: string;
   loading?: boolean;

@@ -6,7 +6,7 @@ import type { ElectricCustomer } from '../../../state/types';
 import { customerCodeOf, textOf } from '../electricRecord';
 import { ElectricPictures } from '../pictures';
 
-export const POWER_COMPANY = 'Điện lực Vân Thạch';
+const POWER_COMPANY = 'Điện lực Vân Thạch';
 
 export interface HomeSearchHistoryProps {
   customer?: ElectricCustomer;

@@ -22,9 +22,9 @@ import {
 } from '../electricRecord';
 import { Backdrop } from '../../../components/Modal/Backdrop';
 
-export const PAYMENT_NOTICE = 'Đang cập nhật!';
-export const NO_OUTAGE = 'Hiện không có';
-export const OUTAGE_LINK = 'Xem chi tiết >>';
+const PAYMENT_NOTICE = 'Đang cập nhật!';
+const NO_OUTAGE = 'Hiện không có';
+const OUTAGE_LINK = 'Xem chi tiết >>';
 
 /** What a lookup hands the result screen. */
 export interface ElectricResult {

@@ -3,7 +3,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 
 /** What the health-record screens hand their page; it draws nothing for it. */
-export interface HealthyPageProps {
+interface HealthyPageProps {
   navigation?: object;
   route?: object;
   loading?: boolean;

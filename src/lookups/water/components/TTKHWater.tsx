@@ -13,9 +13,9 @@ import type {
 import { fieldText, firstCustomer, hasData } from '../waterRecord';
 import { TTTTWater } from './TTTTWater';
 
-export const SPINNER_COLOUR = '#1DADE9';
-export const NO_EMAIL = 'Không có dữ liệu';
-export const USAGE_BUTTON = 'Thông tin tiêu thụ nước 4 tháng gần nhất';
+const SPINNER_COLOUR = '#1DADE9';
+const NO_EMAIL = 'Không có dữ liệu';
+const USAGE_BUTTON = 'Thông tin tiêu thụ nước 4 tháng gần nhất';
 
 type Row = [title: string, value: (customer: WaterCustomer | undefined) => string];
 

@@ -6,7 +6,7 @@ import type { WaterCustomer } from '../../../services/water';
 import { WaterPictures } from '../pictures';
 import { fieldText } from '../waterRecord';
 
-export const WATER_COMPANY = 'Cấp nước Vân Thạch';
+const WATER_COMPANY = 'Cấp nước Vân Thạch';
 
 export interface TTKHWaterHistoryProps {
   /** The saved result's `Item` list; the card shows its first customer. */

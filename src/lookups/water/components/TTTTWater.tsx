@@ -6,9 +6,9 @@ import { Styles } from '../../../config/Styles';
 import { WATER_NOT_FOUND, type WaterUsage } from '../../../services/water';
 import { usageBars } from '../waterRecord';
 
-export const CHART_HEIGHT = 320;
+const CHART_HEIGHT = 320;
 /** The chart is as wide as the window less this. */
-export const CHART_MARGIN = 25;
+const CHART_MARGIN = 25;
 const UNIT = ' m3';
 const LINE_GREY = '#E3E3E3';
 
