@@ -13,12 +13,21 @@ describe('the dial rule', () => {
     ['a number value', 115, 'tel://115'],
     ['dots, dashes and "+" stay', '+84 254.385-2101', 'tel://+84 254.385-2101'],
     ['"#" is written as "%23"', '*100#', 'tel://*100%23'],
-    ['nothing but dial characters joins the address', '113;x=<b>?q', 'tel://113'],
+    ['nothing but dial characters joins the address', '113 x=<b>?q', 'tel://113'],
+    ['two numbers parted by "/": the first', '113 / 114', 'tel://113'],
+    ['parted by ","', '0254.3852.101, 0254 3852 102', 'tel://0254.3852.101'],
+    [
+      'parted by ";", a note after the second',
+      '0913-123-456; 0254 111 (đêm)',
+      'tel://0913-123-456',
+    ],
+    ['a "(" first, then a second number', '(0254) 3818 123 / 3818 124', 'tel://0254 3818 123'],
+    ['nothing to dial before the "/": the next number', ' / 114', 'tel://114'],
   ])('%s', (_case, phone, address) => {
     expect(telAddress(phone)).toBe(address);
   });
 
-  it.each([[null], [undefined], [''], ['   '], ['(liên hệ qua tổng đài)']])(
+  it.each([[null], [undefined], [''], ['   '], ['(liên hệ qua tổng đài)'], [' / ; ']])(
     'dials nothing for %p',
     (phone) => {
       expect(dialNumber(phone)).toBeNull();

@@ -42,18 +42,26 @@ export function mergeRows(rows: readonly DirectoryRow[]): DirectoryRow[] {
 /** The characters a phone number may carry into a "tel:" address. */
 const DIAL_CHARACTERS = /[0-9+*#.\- ]/g;
 
+/** What parts the numbers of a text holding more than one ("113 / 114"). */
+const NUMBER_SEPARATORS = /[/,;]/;
+
 /**
  * The number a phone text dials: everything before a note in brackets (a
  * "(" after the first character), its trailing blanks cut; the whole text
- * when there is no "(" or it comes first. Only dial characters are kept;
- * null when no digit is left.
+ * when there is no "(" or it comes first. Of several numbers parted by "/",
+ * "," or ";" the first is dialled. Only dial characters are kept; null when
+ * no digit is left.
  */
 export function dialNumber(phone: unknown): string | null {
   if (phone === null || phone === undefined) return null;
   const text = String(phone);
   const p = text.indexOf('(');
-  const number = (p > 0 ? text.slice(0, p).trimEnd() : text).match(DIAL_CHARACTERS)?.join('') ?? '';
-  return /[0-9]/.test(number) ? number.trim() : null;
+  const numbers = (p > 0 ? text.slice(0, p).trimEnd() : text).split(NUMBER_SEPARATORS);
+  for (const part of numbers) {
+    const number = part.match(DIAL_CHARACTERS)?.join('').trim() ?? '';
+    if (/[0-9]/.test(number)) return number;
+  }
+  return null;
 }
 
 /** The "tel://" address a phone text dials ("#" written as "%23"), or null when it dials nothing. */
