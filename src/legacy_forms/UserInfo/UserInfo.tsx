@@ -8,7 +8,7 @@ import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFo
 import { OverlayBusy, VeilBusy } from '../../declaration/form';
 import type { DeclarationTextKey } from '../../declaration/texts';
 import type { RootState } from '../../state';
-import { MedicalDes } from '../MedicalDes/MedicalDes';
+import { MedicalDes } from '../MedicalDes';
 import { LegacyFormView, type LegacyFormProps } from '../shared';
 import { useUserInfo, type UserInfoForm } from './useUserInfo';
 import { ArrivalMode, MODE_FLAGS } from './userInfoState';

@@ -9,6 +9,7 @@ import {
   redMarks,
   useAddressPickers,
   useDeclarationSend,
+  useLanguageHeader,
   useMergedState,
   usePhotoHandlers,
   useSendCheck,
@@ -17,7 +18,6 @@ import {
   type SendConfig,
   type SendRule,
 } from '../../declaration/form';
-import { useLanguageHeader } from '../../declaration/form/useLanguageHeader';
 import { ScreenTitles, useDeclarationLanguage } from '../../declaration/texts';
 import type { AdminUnit } from '../../services/types';
 import { LEGACY_RED_MARKS } from './legacyRules';
