@@ -33,6 +33,8 @@ export const ANDROID_BLOCKED_PERMISSIONS = [
   'android.permission.READ_MEDIA_AUDIO',
   'android.permission.READ_MEDIA_VISUAL_USER_SELECTED',
   'android.permission.ACCESS_BACKGROUND_LOCATION',
+  // Exact alarms serve timed notifications, which the app never schedules.
+  'android.permission.SCHEDULE_EXACT_ALARM',
 ];
 
 /**

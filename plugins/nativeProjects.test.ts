@@ -2,22 +2,20 @@
  * @jest-environment node
  */
 import { execFile } from 'node:child_process';
-import {
-  cpSync,
-  existsSync,
-  mkdtempSync,
-  readFileSync,
-  readdirSync,
-  rmSync,
-  symlinkSync,
-} from 'node:fs';
+import { cpSync, existsSync, mkdtempSync, readFileSync, rmSync, symlinkSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join, relative, sep } from 'node:path';
 import { promisify } from 'node:util';
 
-import { XMLParser } from 'fast-xml-parser';
-
 import { IOS_PURPOSE_TEXTS } from './devicePermissions';
+import {
+  asked,
+  libraryManifests,
+  readPlist,
+  removed,
+  usesPermissions,
+  type UsesPermission,
+} from './nativeProjectFiles';
 
 /**
  * The native projects are made by `expo prebuild` in a scratch copy of the
@@ -50,6 +48,12 @@ const ANDROID_ALLOWED: Record<string, string> = {
   'android.permission.INTERNET': 'the city services',
   'android.permission.ACCESS_NETWORK_STATE': 'push messaging and the image loader',
   'android.permission.WAKE_LOCK': 'push messaging',
+  // Granted at install, never asked: the local-notification library's.
+  'android.permission.RECEIVE_BOOT_COMPLETED': 'notifications kept across a restart',
+  'android.permission.FOREGROUND_SERVICE': 'the notification library',
+  'android.permission.ACCESS_NOTIFICATION_POLICY': 'heads-up notifications on some phones',
+  'android.permission.BROADCAST_CLOSE_SYSTEM_DIALOGS':
+    'closing the shade on a tap, Android 11 and older',
 };
 const ANDROID_REQUIRED = [
   'android.permission.CAMERA',
@@ -65,88 +69,15 @@ const STORAGE = [
 /** The debug build's development tools draw their menu and error screen over other apps. */
 const DEBUG_ONLY = ['android.permission.SYSTEM_ALERT_WINDOW'];
 
-type UsesPermission = {
-  'android:name': string;
-  'tools:node'?: string;
-  'android:maxSdkVersion'?: string;
-};
-
-const xml = new XMLParser({
-  ignoreAttributes: false,
-  attributeNamePrefix: '',
-  isArray: (name) => name === 'uses-permission',
-});
-
-function usesPermissions(file: string): UsesPermission[] {
-  const parsed = xml.parse(readFileSync(file, 'utf8')) as {
-    manifest?: { 'uses-permission'?: UsesPermission[] };
-  };
-  return parsed.manifest?.['uses-permission'] ?? [];
-}
-
-/** The permissions a manifest asks for: those not marked removed. */
-const asked = (entries: UsesPermission[]) =>
-  entries.filter((entry) => entry['tools:node'] !== 'remove').map((entry) => entry['android:name']);
-const removed = (entries: UsesPermission[]) =>
-  entries.filter((entry) => entry['tools:node'] === 'remove').map((entry) => entry['android:name']);
 const outside = (names: string[], allowed: string[]) =>
   [...new Set(names)].filter((name) => !allowed.includes(name)).sort();
 
-type PlistValue = string | boolean | number | PlistValue[] | { [key: string]: PlistValue };
-type OrderedNode = Record<string, OrderedNode[]> & { '#text'?: string };
-
-function plistValue(node: OrderedNode): PlistValue {
-  const [tag] = Object.keys(node).filter((key) => key !== ':@');
-  const children = node[tag] ?? [];
-  const text = () => String(children[0]?.['#text'] ?? '');
-  switch (tag) {
-    case 'dict': {
-      const record: Record<string, PlistValue> = {};
-      for (let i = 0; i + 1 < children.length; i += 2) {
-        record[String(children[i].key?.[0]?.['#text'] ?? '')] = plistValue(children[i + 1]);
-      }
-      return record;
-    }
-    case 'array':
-      return children.map(plistValue);
-    case 'true':
-      return true;
-    case 'false':
-      return false;
-    case 'integer':
-    case 'real':
-      return Number(text());
-    default:
-      return text();
-  }
-}
-
-/** The top dictionary of an XML property list. */
-function readPlist(file: string): Record<string, PlistValue> {
-  const ordered = new XMLParser({ preserveOrder: true, parseTagValue: false }).parse(
-    readFileSync(file, 'utf8'),
-  ) as OrderedNode[];
-  const plist = ordered.find((node) => 'plist' in node);
-  const dict = plist?.plist.find((node) => 'dict' in node);
-  return dict ? (plistValue(dict) as Record<string, PlistValue>) : {};
-}
-
-/** The Android manifests of the installed packages with native code. */
-function libraryManifests(): string[] {
-  const modules = join(ROOT, 'node_modules');
-  const packages = readdirSync(modules).flatMap((name) =>
-    name.startsWith('@')
-      ? readdirSync(join(modules, name)).map((inner) => join(modules, name, inner))
-      : [join(modules, name)],
-  );
-  return packages
-    .map((folder) => join(folder, 'android', 'src', 'main', 'AndroidManifest.xml'))
-    .filter((file) => existsSync(file));
-}
-
 let scratch = '';
 const android = (...path: string[]) => join(scratch, 'android', 'app', 'src', ...path);
-const infoPlist = () => join(scratch, 'ios', 'civoraapp', 'Info.plist');
+const manifestOf = (build: string): UsesPermission[] =>
+  usesPermissions(readFileSync(android(build, 'AndroidManifest.xml'), 'utf8'));
+const infoPlist = () =>
+  readPlist(readFileSync(join(scratch, 'ios', 'civoraapp', 'Info.plist'), 'utf8'));
 
 beforeAll(async () => {
   scratch = mkdtempSync(join(tmpdir(), 'civora-prebuild-'));
@@ -179,7 +110,7 @@ afterAll(() => {
 
 describe('the Android project', () => {
   it('asks only for what the app uses, the storage only up to Android 12', () => {
-    const entries = usesPermissions(android('main', 'AndroidManifest.xml'));
+    const entries = manifestOf('main');
     const names = asked(entries);
 
     expect(outside(names, Object.keys(ANDROID_ALLOWED))).toEqual([]);
@@ -193,9 +124,8 @@ describe('the Android project', () => {
   it('adds in its debug builds only the overlay window of the development tools', () => {
     const allowed = [...Object.keys(ANDROID_ALLOWED), ...DEBUG_ONLY];
     for (const build of ['debug', 'debugOptimized']) {
-      const file = android(build, 'AndroidManifest.xml');
-      if (!existsSync(file)) continue;
-      expect({ build, outside: outside(asked(usesPermissions(file)), allowed) }).toEqual({
+      if (!existsSync(android(build, 'AndroidManifest.xml'))) continue;
+      expect({ build, outside: outside(asked(manifestOf(build)), allowed) }).toEqual({
         build,
         outside: [],
       });
@@ -203,17 +133,24 @@ describe('the Android project', () => {
   });
 
   it('marks removed every permission outside the list that a library declares', () => {
-    const blocked = removed(usesPermissions(android('main', 'AndroidManifest.xml')));
-    const declared = libraryManifests().flatMap((file) => asked(usesPermissions(file)));
+    const allowed = [...Object.keys(ANDROID_ALLOWED), ...removed(manifestOf('main'))];
+    const libraries = libraryManifests(join(ROOT, 'node_modules'));
+    const brought = libraries.flatMap(({ source, text }) =>
+      outside(asked(usesPermissions(text)), allowed).map(
+        (name) => `${relative(ROOT, source)}: ${name}`,
+      ),
+    );
 
-    expect(declared.length).toBeGreaterThan(0);
-    expect(outside(declared, [...Object.keys(ANDROID_ALLOWED), ...blocked])).toEqual([]);
+    // Both kinds are read: the sources' manifests and those of the prebuilt archives.
+    expect(libraries.some(({ source }) => source.endsWith('.aar'))).toBe(true);
+    expect(libraries.some(({ source }) => source.endsWith('.xml'))).toBe(true);
+    expect(brought).toEqual([]);
   });
 });
 
 describe('the iOS project', () => {
   it("asks only for what the app uses, with the app's own purpose texts", () => {
-    const plist = readPlist(infoPlist());
+    const plist = infoPlist();
     const texts = Object.fromEntries(
       Object.entries(plist).filter(([key]) => key.endsWith('UsageDescription')),
     );
@@ -227,7 +164,7 @@ describe('the iOS project', () => {
 });
 
 it('draws both projects in the light interface style', () => {
-  expect(readPlist(infoPlist()).UIUserInterfaceStyle).toBe('Light');
+  expect(infoPlist().UIUserInterfaceStyle).toBe('Light');
   expect(readFileSync(android('main', 'res', 'values', 'strings.xml'), 'utf8')).toMatch(
     /name="expo_system_ui_user_interface_style"[^>]*>light</,
   );
