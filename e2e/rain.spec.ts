@@ -69,3 +69,39 @@ test('the tile opens the ranked totals; the legend, a row’s chart, the map’s
 
   watch.expectNone();
 });
+
+test('with the statistics refused, the stations stand without totals, on the list, the detail and the map', async ({
+  page,
+}) => {
+  const watch = watchErrors(page);
+  await page.route(/\/vrain\/.*\/stats\?/, (route) =>
+    route.fulfill({ status: 429, contentType: 'application/json', body: '{}' }),
+  );
+  await page.goto('/MainApp/Explore/VRain');
+  await expect(page.getByTestId('rain-message')).toHaveText(
+    'Hệ thống đang nâng cấp. Vui lòng thử lại sau.',
+  );
+  const rows = page.getByTestId('rain-row');
+  await expect(rows).toHaveCount(rainStations.length);
+  await expect(rows.nth(0)).toContainText(rainStations[0].name);
+  await expect(rows.nth(1)).toContainText(rainStations[1].name);
+  await expect(page.getByTestId('rain-total')).toHaveCount(0);
+  await expectNoA11yProblems(page, 'rain totals without statistics');
+
+  await rows.nth(0).click();
+  await expect(page.getByTestId('rain-no-total')).toHaveText('Không có số liệu lượng mưa');
+  await expect(page.getByText(rainStations[0].location)).toBeVisible();
+  await expect(page.getByTestId('rain-category')).toHaveCount(0);
+  await expectNoA11yProblems(page, 'rain station detail without readings');
+
+  await page.getByRole('button', { name: 'Quay lại' }).click();
+  await page.getByRole('button', { name: 'Bản đồ trạm đo' }).click();
+  await page.getByTestId(`map-marker-${rainStations[0].code}`).click();
+  await expect(page.getByTestId('rain-card-no-total')).toHaveText('Không có số liệu lượng mưa');
+  await expectNoA11yProblems(page, 'rain station card without readings');
+
+  // The browser's own line for the refused request, and nothing else.
+  expect(watch.errors).toEqual([
+    'console: Failed to load resource: the server responded with a status of 429 (Too Many Requests)',
+  ]);
+});
