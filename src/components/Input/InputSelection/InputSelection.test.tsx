@@ -263,14 +263,15 @@ describe('InputSelection', () => {
         place(3, 'Nhà', null),
       ]);
       await openSheet();
-      expect(row(1)).toHaveTextContent('1.ChợBN 1 BN 2BN 3');
+      expect(row(1)).toHaveTextContent('1.ChợBN 1 BN 2 BN 3');
       expect(within(row(1)).getByText('3')).toBeTruthy();
       expect(row(2)).toHaveTextContent('2.Trường');
       expect(row(3)).toHaveTextContent('3.Nhà');
     });
 
     it.each([
-      ['<p>BN 1</p><p>BN 2</p>', 'BN 1BN 2'],
+      ['<p>BN 1</p><p>BN 2</p>', 'BN 1 BN 2'],
+      ['Từ ngày 1 đến</p><p>ngày 5<br>Phòng<br/>2', 'Từ ngày 1 đến ngày 5 Phòng 2'],
       ['<p style="a">Tầng 2</p>\r\n <br>\n<br />  Phòng 5 ', 'Tầng 2 Phòng 5'],
       ['<P>Giữ</P>', '<P>Giữ</P>'],
       ['<pre>x</pre> <span>y</span>', 'x <span>y</span>'],
