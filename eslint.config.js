@@ -34,6 +34,9 @@ const featuresOnDemand = {
     "Features load on demand: take a screen from Screens, a component from the barrel (each import()s the feature's index).",
 };
 
+// A colour written out: "#rgb", "#rgba", "#rrggbb" or "#rrggbbaa".
+const HEX_COLOUR = '/^#([0-9A-Fa-f]{3,4}|[0-9A-Fa-f]{6}|[0-9A-Fa-f]{8})$/';
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -70,6 +73,24 @@ module.exports = defineConfig([
   {
     files: ['src/platform/**'],
     rules: { 'no-restricted-imports': 'off' },
+  },
+  {
+    // Colours are named once, in src/config/Colors.ts (`Colors` and `Palette`).
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: ['src/config/Colors.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: `Literal[value=${HEX_COLOUR}]`,
+          message: 'Take the colour from Colors or Palette (src/config/Colors.ts).',
+        },
+        {
+          selector: `TemplateElement[value.raw=${HEX_COLOUR}]`,
+          message: 'Take the colour from Colors or Palette (src/config/Colors.ts).',
+        },
+      ],
+    },
   },
   {
     files: ['**/*.test.ts', '**/*.test.tsx', 'test/**', 'fakes/**'],

@@ -16,6 +16,7 @@ import { Colors } from '../config/Common';
 import { Fonts } from '../config/Styles';
 import type { RootStackParamList } from '../navigation/types';
 import { AppPictures } from './pictures';
+import { Palette } from '../config/Colors';
 
 export interface Slide {
   key: number;
@@ -44,10 +45,6 @@ export const SLIDES: readonly Slide[] = [
     image: AppPictures.imgOnboarding3,
   },
 ];
-
-const TEXT_COLOR = '#192038';
-const DOT_ACTIVE = '#00B0FF';
-const DOT_IDLE = '#C3D0CE';
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
 
@@ -82,7 +79,10 @@ export function OnBoarding({ navigation }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={`Trang ${index + 1}/${SLIDES.length}`}
             aria-selected={index === activeIndex}
-            style={[styles.dot, { backgroundColor: index === activeIndex ? DOT_ACTIVE : DOT_IDLE }]}
+            style={[
+              styles.dot,
+              { backgroundColor: index === activeIndex ? Colors.primary : Palette.dotIdle },
+            ]}
             onPress={() => slider.current?.goToSlide(index, true)}
           />
         ))}
@@ -108,14 +108,14 @@ const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: Colors.appColor },
   slide: { flex: 1, alignItems: 'center', paddingHorizontal: 20 },
   skip: { alignSelf: 'flex-end', padding: 12 },
-  skipText: { fontFamily: Fonts.medium, fontSize: 14, color: TEXT_COLOR },
+  skipText: { fontFamily: Fonts.medium, fontSize: 14, color: Colors.text },
   image: { height: 250, marginTop: 40 },
   title: {
     textAlign: 'center',
     fontFamily: Fonts.medium,
     fontWeight: '600',
     fontSize: 20,
-    color: TEXT_COLOR,
+    color: Colors.text,
   },
   text: {
     marginTop: 30,
@@ -123,7 +123,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.medium,
     fontWeight: '500',
     fontSize: 14,
-    color: TEXT_COLOR,
+    color: Colors.text,
   },
   pagination: {
     position: 'absolute',

@@ -4,6 +4,7 @@ import Modal from 'react-native-modal';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../components/Modal/sheet';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
 import { Backdrop } from '../components/Modal/Backdrop';
+import { Palette } from '../config/Colors';
 
 export const UPDATE_TEXTS = Object.freeze({
   title: 'Civora',
@@ -11,8 +12,6 @@ export const UPDATE_TEXTS = Object.freeze({
   cancel: 'Để sau',
   confirm: 'Cập nhật',
 });
-
-const CONFIRM_COLOR = '#00B0FF';
 
 export interface UpdateDialogProps {
   show: boolean;
@@ -44,7 +43,7 @@ export function UpdateDialog({ show, onCancel, onConfirm }: UpdateDialogProps) {
             <Text style={[Styles.titleSemiBold, styles.caption]}>{UPDATE_TEXTS.cancel}</Text>
           </TouchableOpacity>
           <TouchableOpacity
-            style={[styles.button, { backgroundColor: CONFIRM_COLOR }]}
+            style={[styles.button, { backgroundColor: Colors.primary }]}
             onPress={onConfirm}
             accessibilityRole="button"
           >
@@ -74,6 +73,6 @@ const styles = StyleSheet.create({
     marginHorizontal: normalizeHorizontal(6),
     borderRadius: normalizeVertical(5),
   },
-  cancel: { backgroundColor: '#D0D0D0' },
+  cancel: { backgroundColor: Palette.cancelFill },
   caption: { color: Colors.white },
 });

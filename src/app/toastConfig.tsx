@@ -3,9 +3,10 @@ import { BaseToast, type ToastConfig, type ToastConfigParams } from 'react-nativ
 
 import { normalizeVertical } from '../config/Common';
 import { Fonts } from '../config/Styles';
+import { Colors, Palette } from '../config/Colors';
 
 /** Left border colours of the two toast kinds the host defines. */
-export const TOAST_BORDER = Object.freeze({ success: '#00B0FF', error: '#ff1e0a' });
+export const TOAST_BORDER = Object.freeze({ success: Colors.primary, error: Palette.toastError });
 
 // One line: text2 is dropped whatever the caller passes.
 function oneLine(borderLeftColor: string) {

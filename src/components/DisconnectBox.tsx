@@ -4,6 +4,7 @@ import type { StyleProp, TextStyle } from 'react-native';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
 import { boxStyles } from './MessageBox/boxStyles';
 import { Pictures } from './pictures';
+import { Palette } from '../config/Colors';
 
 const DISCONNECT_HEADER = 'Không thể kết nối đến máy chủ';
 const DISCONNECT_CONTENT = 'Vui lòng chạm để thử';
@@ -55,7 +56,7 @@ const styles = StyleSheet.create({
     marginHorizontal: normalizeHorizontal(16),
     height: normalizeVertical(44),
     borderRadius: normalizeVertical(8),
-    backgroundColor: '#ff0000',
+    backgroundColor: Palette.retryRed,
     alignItems: 'center',
     justifyContent: 'center',
   },

@@ -1,6 +1,7 @@
 import { Platform, StatusBar, StyleSheet } from 'react-native';
 
 import { normalizeHorizontal, normalizeVertical } from './ResponsiveUtils';
+import { Colors } from './Colors';
 
 export const Fonts = Object.freeze({
   regular: 'Roboto-Regular',
@@ -11,13 +12,13 @@ export const Fonts = Object.freeze({
 const styles = StyleSheet.create({
   Container: { flex: 1 },
   Roboto: { fontFamily: Fonts.regular },
-  mainText: { fontFamily: Fonts.medium, color: '#192038' },
+  mainText: { fontFamily: Fonts.medium, color: Colors.text },
   titleRegular: { fontFamily: Fonts.regular, fontSize: normalizeVertical(16) },
   titleSemiBold: { fontFamily: Fonts.medium, fontSize: normalizeVertical(16) },
   titleBold: { fontFamily: Fonts.bold, fontSize: normalizeVertical(16) },
   flexRow: { flexDirection: 'row' },
   boxShadow: {
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 1, height: 1 },
     shadowOpacity: 0.4,
     shadowRadius: 3,

@@ -1,3 +1,5 @@
+import { Palette } from './Colors';
+
 /** Which picker a declaration form's selection dialog is serving. */
 export const SELECTION_STATUS = Object.freeze({
   NATION: 0,
@@ -64,20 +66,20 @@ export const QUAN_TRAC_TYPE = Object.freeze({ AIR: 'QTK', WATER: 'QTN' } as cons
 
 /** Colour of each air quality class. */
 export const ColorsByAqi = Object.freeze({
-  Tot: '#26D069',
-  TrungBinh: '#F8C12C',
-  Kem: '#FF954D',
-  Xau: '#FF6A6E',
-  RatXau: '#8C63B8',
-  NguyHai: '#8D4D66',
+  Tot: Palette.qualityGood,
+  TrungBinh: Palette.qualityModerate,
+  Kem: Palette.qualityPoor,
+  Xau: Palette.qualityBad,
+  RatXau: Palette.qualityVeryBad,
+  NguyHai: Palette.qualityHazardous,
 } as const);
 
 /** Colour of each water quality class. */
 export const ColorsByWqi = Object.freeze({
-  RatTot: '#5ACEDE',
-  Tot: '#26D069',
-  TrungBinh: '#F8C12C',
-  Kem: '#FF954D',
-  ONhiemNang: '#FF6A6E',
-  ONhiemRatNang: '#8D4D66',
+  RatTot: Palette.qualityExcellent,
+  Tot: Palette.qualityGood,
+  TrungBinh: Palette.qualityModerate,
+  Kem: Palette.qualityPoor,
+  ONhiemNang: Palette.qualityBad,
+  ONhiemRatNang: Palette.qualityHazardous,
 } as const);

@@ -1,14 +1,11 @@
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { Colors } from '../config/Colors';
+import { Colors, Palette } from '../config/Colors';
 import { Constants } from '../config/Constants';
 import { normalizeHorizontal, normalizeVertical as nv } from '../config/ResponsiveUtils';
 import { Fonts, Styles } from '../config/Styles';
 
-const BORDER = '#ABABAB';
-const DIVIDER = '#AEB6C7';
 const WARNING_FILL = 'rgb(254,243,244)';
-const DISABLED_FILL = '#E8E8E8';
 
 /** Taken once, when the table is built. */
 const windowWidth = Constants.ScreenSize.width;
@@ -16,9 +13,9 @@ const windowWidth = Constants.ScreenSize.width;
 type BoxLook = 'normal' | 'warning' | 'disabled';
 
 const LOOKS: Record<BoxLook, ViewStyle> = {
-  normal: { backgroundColor: Colors.white, borderColor: BORDER },
+  normal: { backgroundColor: Colors.white, borderColor: Palette.subdued },
   warning: { backgroundColor: WARNING_FILL, borderColor: 'red' },
-  disabled: { backgroundColor: DISABLED_FILL, borderColor: BORDER },
+  disabled: { backgroundColor: Palette.disabledFill, borderColor: Palette.subdued },
 };
 
 /** The frame of a one-line box: a plain 1-wide border, scaled corners and height. */
@@ -51,7 +48,7 @@ const blueButton = {
 const redNote = { color: 'red', fontFamily: Fonts.medium, fontSize: nv(14) } as const;
 const f1Section = {
   borderBottomWidth: nv(1),
-  borderBottomColor: DIVIDER,
+  borderBottomColor: Palette.formDivider,
   paddingBottom: nv(5),
   marginBottom: nv(15),
 } as const;
@@ -146,7 +143,12 @@ export const DeclarationFormStyles = StyleSheet.create({
   // Yes/no answer tables
   symptomTable: fieldGap,
   symptomActive: { ...fieldGap, borderWidth: 1, borderColor: 'red' },
-  symptom: { flexDirection: 'row', minHeight: nv(46), borderWidth: 1, borderColor: BORDER },
+  symptom: {
+    flexDirection: 'row',
+    minHeight: nv(46),
+    borderWidth: 1,
+    borderColor: Palette.subdued,
+  },
   symptomName: {
     flex: 3,
     justifyContent: 'center',
@@ -154,7 +156,7 @@ export const DeclarationFormStyles = StyleSheet.create({
     paddingVertical: nv(5),
   },
   symptomStatus: { flex: 1, justifyContent: 'center', alignItems: 'center' },
-  symptomBorderCenter: { width: 1, backgroundColor: DIVIDER },
+  symptomBorderCenter: { width: 1, backgroundColor: Palette.formDivider },
   symptomYesText: answerText,
   symptomNoText: answerText,
   symptomText: bodyText,
@@ -182,7 +184,7 @@ export const DeclarationFormStyles = StyleSheet.create({
   // Red banner to the other form
   declareHomeContainer: {
     ...Styles.boxShadow,
-    backgroundColor: '#FF0000',
+    backgroundColor: Palette.alert,
     paddingHorizontal: nv(15),
     paddingVertical: nv(10),
   },

@@ -3,6 +3,7 @@ import { isAfterToday } from '../config/utils/format';
 import type { FormDataReply, UserCheckRecord } from '../state/types';
 import { formDataTexts } from './formDataReply';
 import { userCheckSwitches } from '../state/userCheck';
+import { Colors, Palette } from '../config/Colors';
 
 /**
  * How far a holder is vaccinated: no known record, one dose still below the
@@ -29,24 +30,29 @@ export interface VaccinationStatus {
 }
 
 const LOOKS: Record<DoseStage, Omit<VaccinationStatus, 'stage' | 'doseDate'>> = {
-  none: { key: 'qrCodeVacxinStatusNone', picture: 0, textColor: '#000000', background: '#FFFFFF' },
+  none: {
+    key: 'qrCodeVacxinStatusNone',
+    picture: 0,
+    textColor: Palette.textBlack,
+    background: Colors.white,
+  },
   oneDoseRecent: {
     key: 'qrCodeVacxinStatusOne',
     picture: 0,
-    textColor: '#000000',
-    background: '#FFFFFF',
+    textColor: Palette.textBlack,
+    background: Colors.white,
   },
   oneDose: {
     key: 'qrCodeVacxinStatusOne',
     picture: 1,
-    textColor: '#000000',
-    background: '#FFD338',
+    textColor: Palette.textBlack,
+    background: Palette.vaccinePartial,
   },
   moreDoses: {
     key: 'qrCodeVacxinStatusTwo',
     picture: 2,
-    textColor: '#FFFFFF',
-    background: '#00A911',
+    textColor: Colors.white,
+    background: Palette.vaccineFull,
   },
 };
 

@@ -23,11 +23,10 @@ import { ServiceStack } from './stacks/ServiceStack';
 import { SettingStack } from './stacks/SettingStack';
 import { UserStack } from './stacks/UserStack';
 import type { MainTabParamList } from './types';
+import { Palette } from '../config/Colors';
 
 const Tab = createBottomTabNavigator<MainTabParamList>();
 
-const FOCUSED = '#00B0FF';
-const UNFOCUSED = '#AEB6C7';
 const BAR_HEIGHT = 50;
 
 const TAB_COUNT = 5;
@@ -82,8 +81,8 @@ function tabOptions(
     headerShown: false,
     tabBarHideOnKeyboard: true,
     tabBarLabelPosition: 'below-icon',
-    tabBarActiveTintColor: FOCUSED,
-    tabBarInactiveTintColor: UNFOCUSED,
+    tabBarActiveTintColor: Colors.primary,
+    tabBarInactiveTintColor: Palette.muted,
     tabBarStyle: { backgroundColor: Colors.appColor, height: barHeight },
     tabBarItemStyle: { height: BAR_HEIGHT },
     tabBarButtonTestID: `tab-${name}`,
@@ -92,7 +91,7 @@ function tabOptions(
         style={[
           Styles.TabLabel,
           styles.label,
-          { width: tabWidth, maxWidth: tabWidth, color: focused ? FOCUSED : UNFOCUSED },
+          { width: tabWidth, maxWidth: tabWidth, color: focused ? Colors.primary : Palette.muted },
         ]}
         numberOfLines={1}
       >

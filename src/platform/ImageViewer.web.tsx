@@ -13,6 +13,7 @@ import {
 } from 'react-native';
 
 import type { ImageViewerProps } from './ImageViewer';
+import { Colors, Palette } from '../config/Colors';
 
 /**
  * Web: a full-screen pager of its own, since the phone viewer has no browser
@@ -106,13 +107,13 @@ function PageButton(props: { label: string; side: 'left' | 'right'; onPress: () 
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#000' },
+  page: { flex: 1, backgroundColor: Colors.black },
   round: {
     position: 'absolute',
     width: 44,
     height: 44,
     borderRadius: 22,
-    backgroundColor: '#00000077',
+    backgroundColor: Palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },
@@ -120,6 +121,6 @@ const styles = StyleSheet.create({
   side: { top: '50%', marginTop: -22 },
   left: { left: 8 },
   right: { right: 8 },
-  symbol: { color: '#FFF', fontSize: 19, lineHeight: 22 },
+  symbol: { color: Colors.white, fontSize: 19, lineHeight: 22 },
   footer: { position: 'absolute', left: 0, right: 0, bottom: 0 },
 });

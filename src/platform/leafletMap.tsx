@@ -37,6 +37,7 @@ import {
   type Region,
 } from './MapView.types';
 import { cornersOf, regionOf, sameRegion } from './mapRegion';
+import { Colors, Palette } from '../config/Colors';
 
 type Registry = Map<string, L.Marker>;
 const MarkersContext = createContext<Registry | null>(null);
@@ -163,7 +164,12 @@ function UserLocation() {
       center={[position.latitude, position.longitude]}
       radius={7}
       interactive={false}
-      pathOptions={{ color: '#FFFFFF', weight: 2, fillColor: '#1E88E5', fillOpacity: 1 }}
+      pathOptions={{
+        color: Colors.white,
+        weight: 2,
+        fillColor: Palette.positionDot,
+        fillOpacity: 1,
+      }}
     />
   );
 }
@@ -285,6 +291,6 @@ const frameStyle = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
-  calloutTitle: { fontWeight: 'bold', fontSize: 14, color: '#192038' },
-  calloutText: { fontSize: 13, color: '#192038', marginTop: 2 },
+  calloutTitle: { fontWeight: 'bold', fontSize: 14, color: Colors.text },
+  calloutText: { fontSize: 13, color: Colors.text, marginTop: 2 },
 });

@@ -2,9 +2,7 @@ import { ActivityIndicator, StyleSheet, Text, TouchableOpacity } from 'react-nat
 import type { StyleProp, TextStyle, ViewStyle } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
-
-const BUTTON_BLUE = '#00B0FF';
-const BUTTON_GREY = '#ABABAB';
+import { Palette } from '../../config/Colors';
 
 interface ButtonProps {
   title?: string;
@@ -32,7 +30,7 @@ export function Button({
     <TouchableOpacity
       style={[
         styles.box,
-        { backgroundColor: disabled ? BUTTON_GREY : BUTTON_BLUE },
+        { backgroundColor: disabled ? Palette.subdued : Colors.primary },
         containerStyle,
       ]}
       onPress={onPress}

@@ -2,6 +2,7 @@ import { StyleSheet } from 'react-native';
 
 import { Constants, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { Colors, Palette } from '../../config/Colors';
 
 /** Four tiles fill a row: a quarter of the window, less 10. */
 const TILE_WIDTH = Constants.ScreenSize.width / 4 - normalizeHorizontal(10);
@@ -11,7 +12,7 @@ export const HomeItemStyles = StyleSheet.create({
   // Home tiles, and a page of them wrapping four to a row
   tilePage: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
@@ -20,7 +21,7 @@ export const HomeItemStyles = StyleSheet.create({
   icon: { width: normalizeHorizontal(60), height: normalizeHorizontal(60), resizeMode: 'contain' },
   title: {
     fontFamily: Fonts.regular,
-    color: '#100101',
+    color: Palette.tileText,
     fontSize: normalizeVertical(12),
     textAlign: 'center',
     maxWidth: normalizeHorizontal(70),
@@ -51,7 +52,7 @@ export const HomeItemStyles = StyleSheet.create({
   },
   cardRight: {
     flex: 1.2,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: normalizeVertical(10),
     paddingVertical: normalizeVertical(10),
     justifyContent: 'space-between',

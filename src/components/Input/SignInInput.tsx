@@ -3,8 +3,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 
 import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
-
-const INK = '#4F4F4F';
+import { Palette } from '../../config/Colors';
 
 interface SignInInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -18,7 +17,7 @@ export function SignInInput({ containerStyle, value, onChangeText, ...rest }: Si
         value={value}
         onChangeText={onChangeText}
         style={styles.field}
-        placeholderTextColor={INK}
+        placeholderTextColor={Palette.inputInk}
         underlineColorAndroid="transparent"
         {...rest}
       />
@@ -28,14 +27,14 @@ export function SignInInput({ containerStyle, value, onChangeText, ...rest }: Si
 
 const styles = StyleSheet.create({
   box: {
-    backgroundColor: '#F2F2F2',
+    backgroundColor: Palette.inputFill,
     borderRadius: normalizeVertical(10),
     paddingHorizontal: normalizeHorizontal(14),
     height: normalizeVertical(48),
     justifyContent: 'center',
   },
   field: {
-    color: INK,
+    color: Palette.inputInk,
     fontFamily: Fonts.regular,
     fontSize: normalizeVertical(15),
     paddingVertical: 0,

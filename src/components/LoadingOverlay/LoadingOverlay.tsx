@@ -1,6 +1,7 @@
 import { Component } from 'react';
 import { ActivityIndicator, Animated, Easing, Modal, StyleSheet, View } from 'react-native';
 import type { EasingFunction, ImageSourcePropType } from 'react-native';
+import { Palette } from '../../config/Colors';
 
 /** The platform's easing functions, for callers that pass `easing`. */
 const EasingType = Easing;
@@ -79,7 +80,7 @@ export class LoadingOverlay extends Component<LoadingOverlayProps, LoadingOverla
   render() {
     const {
       image,
-      backgroundColor = '#ffffffF2',
+      backgroundColor = Palette.overlayFill,
       borderRadius = 5,
       size = 70,
       imageSize = 40,
@@ -116,7 +117,7 @@ function ignoreBackKey() {}
 const styles = StyleSheet.create({
   veil: {
     flex: 1,
-    backgroundColor: '#00000033',
+    backgroundColor: Palette.veil,
     alignItems: 'center',
     justifyContent: 'center',
   },

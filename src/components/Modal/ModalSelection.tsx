@@ -4,10 +4,10 @@ import Modal from 'react-native-modal';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
 import { Backdrop } from './Backdrop';
+import { Palette } from '../../config/Colors';
 
 const SELECTION_HEADING = 'Vui lòng chọn ';
 export const SELECTION_CANCEL = 'Huỷ';
-const SELECTED_BACKGROUND = '#D9E8FF';
 
 /** One choice of the sheet: an administrative unit or a nation. */
 export interface SelectionEntry {
@@ -111,6 +111,6 @@ const styles = StyleSheet.create({
     paddingVertical: normalizeVertical(12),
     paddingHorizontal: normalizeHorizontal(16),
   },
-  rowSelected: { backgroundColor: SELECTED_BACKGROUND },
+  rowSelected: { backgroundColor: Palette.selectedRow },
   rowText: { fontSize: normalizeVertical(15), color: Colors.mainTextColor },
 });

@@ -1,11 +1,11 @@
 import { Platform, StyleSheet } from 'react-native';
 
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
+import { Palette } from '../../config/Colors';
 
 /** The backdrop of every kit dialog: black at 50 %. */
 export const BACKDROP_OPACITY = 0.5;
 /** Cancel captions of the bottom sheets. */
-const CANCEL_RED = '#C10000';
 
 /** Cards shared by the bottom sheets: an upper card and a separate cancel card. */
 export const sheetStyles = StyleSheet.create({
@@ -24,7 +24,7 @@ export const sheetStyles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
   },
-  cancelCaption: { ...Styles.titleSemiBold, color: CANCEL_RED },
+  cancelCaption: { ...Styles.titleSemiBold, color: Palette.cancelRed },
 });
 
 /**

@@ -1,6 +1,7 @@
 import type { ImageSourcePropType } from 'react-native';
 
 import { ColorsByAqi, ColorsByWqi, QUAN_TRAC_TYPE } from '../codeTables';
+import { Palette } from '../Colors';
 
 const ICON_AIR: ImageSourcePropType = require('../../../assets/icons/ic-air.png');
 const ICON_WATER: ImageSourcePropType = require('../../../assets/icons/ic-water.png');
@@ -34,12 +35,12 @@ interface Band {
 }
 
 const RAIN_CLASSES: { above: number; statusColor: string; statusTitle: string }[] = [
-  { above: 50, statusColor: '#D84544', statusTitle: 'Mưa rất to' },
-  { above: 25, statusColor: '#FF9600', statusTitle: 'Mưa to' },
-  { above: 8, statusColor: '#009300', statusTitle: 'Mưa vừa' },
-  { above: 3, statusColor: '#00B0FF', statusTitle: 'Mưa nhỏ' },
+  { above: 50, statusColor: Palette.rainVeryHeavy, statusTitle: 'Mưa rất to' },
+  { above: 25, statusColor: Palette.rainHeavy, statusTitle: 'Mưa to' },
+  { above: 8, statusColor: Palette.rainModerate, statusTitle: 'Mưa vừa' },
+  { above: 3, statusColor: Palette.rainLight, statusTitle: 'Mưa nhỏ' },
 ];
-const NO_RAIN: RainClass = { statusColor: '#535353', statusTitle: 'Không mưa' };
+const NO_RAIN: RainClass = { statusColor: Palette.rainNone, statusTitle: 'Không mưa' };
 
 const AQI_BANDS: Band[] = [
   { min: 0, max: 50, name: 'Tốt', color: ColorsByAqi.Tot },
@@ -106,7 +107,7 @@ export function getColorStationItem(station: StationIndex): QualityClass {
   const water = station.monitoringType === QUAN_TRAC_TYPE.WATER;
   if (station.envIndex === null) {
     return {
-      colorName: '#d3d3d3',
+      colorName: Palette.qualityUnknown,
       statusName: 'Chưa xác định',
       icon: water ? ICON_WATER : ICON_AIR,
     };

@@ -3,6 +3,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { Config, Constants, joinUrl } from '../../config/Common';
 import { WebPage } from '../../platform/WebPage';
+import { Colors, Palette } from '../../config/Colors';
 
 /** The pages the three web-form screens load. */
 const WebFormPages = Object.freeze({
@@ -16,7 +17,7 @@ function Loading() {
     <View style={styles.loading}>
       <ActivityIndicator
         size="large"
-        color="#00B0FF"
+        color={Colors.primary}
         accessibilityRole="progressbar"
         accessibilityLabel="Đang tải"
       />
@@ -52,6 +53,6 @@ export function DangKyVaoTp() {
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  holder: { flex: 1, backgroundColor: '#F5FCFF' },
+  holder: { flex: 1, backgroundColor: Palette.webFormFill },
   loading: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

@@ -23,6 +23,7 @@ import {
 import { F1Pictures } from './pictures';
 import type { F1Mark } from './f1Rules';
 import type { F1FormState } from './useF1Form';
+import { Colors, Palette } from '../../config/Colors';
 
 type State = F1FormState;
 
@@ -265,7 +266,7 @@ export function DailySection({ t, state, update, red, temperatureRef }: DailySec
   );
 }
 
-const SWITCH_TRACK = { false: '#767577', true: '#00B0FF' };
+const SWITCH_TRACK = { false: Palette.switchTrackOff, true: Colors.primary };
 const switchSize: ViewStyle = Platform.select({
   ios: { transform: [{ scale: 0.7 }] },
   default: {},
@@ -345,7 +346,7 @@ export function SymptomSection({
           value={state.isShareLocation}
           onValueChange={onShareLocation}
           trackColor={SWITCH_TRACK}
-          thumbColor={state.isShareLocation ? '#FFFFFF' : '#f4f3f4'}
+          thumbColor={state.isShareLocation ? Colors.white : Palette.switchThumbOff}
           style={switchSize}
           accessibilityLabel={t('shareLocation')}
           testID="share-location"

@@ -26,6 +26,7 @@ import { MapViewItem } from './components/MapViewItem';
 import { ModalMapInfo, type ModalMapInfoHandle } from './components/ModalMapInfo';
 import { MapPictures } from './pictures';
 import { MAP_READING, useRegionCheck } from './regionCheck';
+import { Palette } from '../../config/Colors';
 
 /** The kind of point the map draws: essential-goods sale points. */
 const SALE_POINT_KIND = 21;
@@ -222,7 +223,7 @@ const styles = StyleSheet.create({
     right: 25,
     borderRadius: 5,
     elevation: 2,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1.5,
@@ -244,10 +245,10 @@ const styles = StyleSheet.create({
   },
   legendHeader: { flexDirection: 'row', alignItems: 'center', minHeight: 30 },
   legendIcon: { width: 22, height: 22, borderRadius: 4 },
-  legendTitle: { flex: 1, marginHorizontal: 6, fontSize: 13, color: '#000000' },
+  legendTitle: { flex: 1, marginHorizontal: 6, fontSize: 13, color: Palette.textBlack },
   legendArrow: { width: 17, height: 17, resizeMode: 'contain' },
   legendRow: { flexDirection: 'row', alignItems: 'center', paddingVertical: 3 },
   legendLogo: { width: 15, height: 15, marginRight: 6 },
-  legendName: { flex: 1, fontSize: 12, color: '#000000' },
-  legendCount: { color: '#40404080' },
+  legendName: { flex: 1, fontSize: 12, color: Palette.textBlack },
+  legendCount: { color: Palette.legendCount },
 });

@@ -165,7 +165,7 @@ const styles = StyleSheet.create({
   screen: { flex: 1, backgroundColor: Colors.white },
   content: { paddingBottom: nv(30) },
   buttons: { flexDirection: 'row', paddingHorizontal: normalizeHorizontal(20) },
-  button: { flex: 1, height: nv(45), borderRadius: nv(10), backgroundColor: '#00B0FF' },
+  button: { flex: 1, height: nv(45), borderRadius: nv(10), backgroundColor: Colors.primary },
   secondButton: { marginLeft: normalizeHorizontal(20) },
   buttonText: { ...Styles.titleSemiBold, color: Colors.white },
 });

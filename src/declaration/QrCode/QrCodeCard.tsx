@@ -9,8 +9,8 @@ import { bodyText } from '../bodyText';
 import type { VaccinationStatus } from '../vaccinationStatus';
 import { declarationDateLine, ticketContent, vaccinationLine } from './cardDetails';
 import { StatusPictures } from './pictures';
+import { Palette } from '../../config/Colors';
 
-const CARD_RED = '#FE0000';
 /** Side of the QR code; it is drawn at this size on every screen. */
 const QR_SIZE = 210;
 
@@ -150,6 +150,6 @@ const styles = StyleSheet.create({
   centred: { textAlign: 'center' },
   justified: { textAlign: 'justify' },
   bold: { fontFamily: Fonts.bold },
-  red: { color: CARD_RED },
+  red: { color: Palette.cardRed },
   thanks: { fontFamily: Fonts.medium, marginTop: nv(14) },
 });

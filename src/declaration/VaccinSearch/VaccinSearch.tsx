@@ -12,10 +12,10 @@ import { bodyText } from '../bodyText';
 import { formDataTexts } from '../formDataReply';
 import { VaccinSearchResult } from './VaccinSearchResult';
 import { logger } from '../../logger';
+import { Palette } from '../../config/Colors';
 
 const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
 export const FAILURE_TEXT = 'Tiện ích tạm thời ngừng tra cứu!';
-const LINK_BLUE = '#00B0FF';
 
 /** Asks for a vaccination-data token; a failure is logged and gives the empty text. */
 async function fetchToken(): Promise<string> {
@@ -167,7 +167,7 @@ const styles = StyleSheet.create({
     marginBottom: nv(20),
   },
   nameBox: { marginBottom: 10 },
-  note: { fontStyle: 'italic', color: '#f46a6a' },
+  note: { fontStyle: 'italic', color: Palette.noteRed },
   button: { width: 150, alignSelf: 'center', marginTop: nv(20) },
   results: { marginTop: nv(20) },
   heading: { ...Styles.titleBold, color: Colors.black, marginBottom: nv(10) },
@@ -180,6 +180,6 @@ const styles = StyleSheet.create({
     overflow: 'hidden',
   },
   text: bodyText,
-  link: { color: LINK_BLUE, textDecorationLine: 'underline' },
-  hotline: { color: LINK_BLUE },
+  link: { color: Colors.primary, textDecorationLine: 'underline' },
+  hotline: { color: Colors.primary },
 });

@@ -71,7 +71,7 @@ export function AboutApp() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: normalizeHorizontal(16), paddingBottom: normalizeVertical(32) },
   appPicture: {
     alignSelf: 'center',
@@ -83,7 +83,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: normalizeVertical(14),
     lineHeight: normalizeVertical(21),
-    color: '#192038',
+    color: Colors.text,
   },
   medium: { fontFamily: Fonts.medium },
   centred: { textAlign: 'center' },

@@ -30,7 +30,7 @@ export function AboutVt() {
 const styles = StyleSheet.create({
   page: {
     flex: 1,
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     justifyContent: 'center',
     alignItems: 'center',
     paddingHorizontal: normalizeHorizontal(20),
@@ -46,7 +46,7 @@ const styles = StyleSheet.create({
     fontFamily: Fonts.regular,
     fontSize: normalizeVertical(15),
     lineHeight: normalizeVertical(22),
-    color: '#192038',
+    color: Colors.text,
   },
   more: {
     backgroundColor: Colors.primary,
@@ -54,5 +54,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(24),
     paddingVertical: normalizeVertical(10),
   },
-  moreText: { color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: normalizeVertical(15) },
+  moreText: { color: Colors.white, fontFamily: Fonts.medium, fontSize: normalizeVertical(15) },
 });

@@ -5,6 +5,7 @@ import Modal from 'react-native-modal';
 import { normalizeVertical } from '../../config/Common';
 import { HomeUtilsItem, type AppTileRow } from './AppTiles';
 import { Backdrop } from '../../components/Modal/Backdrop';
+import { Colors } from '../../config/Colors';
 
 export interface ModalListAppHandle {
   show(): void;
@@ -36,7 +37,7 @@ export const ModalListApp = forwardRef<ModalListAppHandle, { listApp?: readonly 
 
 const styles = StyleSheet.create({
   card: {
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: normalizeVertical(10),
     paddingVertical: normalizeVertical(12),
     flexDirection: 'row',

@@ -11,6 +11,7 @@ import type { PortalNotice } from '../../services/portal';
 import { LinkedAppsGrid } from './LinkedAppsGrid';
 import { WeatherInfo, type Temperature } from './WeatherInfo';
 import { DashboardPictures } from './pictures';
+import { Colors } from '../../config/Colors';
 
 // The home screen's strip, fetched with the home feature when first drawn.
 const NotificationStrip = lazyComponent(() => import('../home'), 'NotificationStrip', null);
@@ -120,28 +121,28 @@ const styles = StyleSheet.create({
   page: { flex: 1 },
   content: { paddingVertical: normalizeVertical(24) },
   city: {
-    color: '#FFFFFF',
+    color: Colors.white,
     textAlign: 'center',
     fontFamily: Fonts.bold,
     fontSize: normalizeVertical(28),
   },
-  date: { color: '#FFFFFF', textAlign: 'center', fontFamily: Fonts.regular, fontSize: 16 },
+  date: { color: Colors.white, textAlign: 'center', fontFamily: Fonts.regular, fontSize: 16 },
   noWeather: {
-    color: '#FFFFFF',
+    color: Colors.white,
     textAlign: 'center',
     marginVertical: normalizeVertical(16),
     fontFamily: Fonts.regular,
     fontSize: 16,
   },
   ecosystem: {
-    backgroundColor: '#00B0FF',
+    backgroundColor: Colors.primary,
     borderRadius: 12,
     marginHorizontal: normalizeHorizontal(10),
     marginVertical: normalizeVertical(12),
     paddingVertical: normalizeVertical(10),
   },
   ecosystemText: {
-    color: '#FFFFFF',
+    color: Colors.white,
     textAlign: 'center',
     textTransform: 'uppercase',
     fontFamily: Fonts.medium,

@@ -6,6 +6,7 @@ import { logger } from '../../logger';
 import { portal } from '../../services';
 import type { AppLink } from '../../services/portal';
 import { AppTile, isOpenableLink } from '../apps';
+import { Colors } from '../../config/Colors';
 
 /** Order numbers of linked apps the grid leaves out. */
 const LEFT_OUT = new Set([3, 11, 14]);
@@ -65,7 +66,7 @@ const styles = StyleSheet.create({
   grid: {
     flexDirection: 'row',
     flexWrap: 'wrap',
-    backgroundColor: '#FFFFFF',
+    backgroundColor: Colors.white,
     borderRadius: 10,
     marginHorizontal: 10,
     paddingVertical: 12,

@@ -2,6 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Utils } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { Colors } from '../../config/Colors';
 
 export interface Temperature {
   textTemperature: string;
@@ -38,7 +39,7 @@ export function WeatherInfo({ temperature, aqi }: WeatherInfoProps) {
 const styles = StyleSheet.create({
   block: { marginVertical: 12 },
   row: { flexDirection: 'row', justifyContent: 'space-evenly', alignItems: 'center' },
-  text: { color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 16 },
-  large: { color: '#FFFFFF', fontFamily: Fonts.bold, fontSize: 44 },
+  text: { color: Colors.white, fontFamily: Fonts.regular, fontSize: 16 },
+  large: { color: Colors.white, fontFamily: Fonts.bold, fontSize: 44 },
   unit: { fontSize: 20, fontFamily: Fonts.regular },
 });

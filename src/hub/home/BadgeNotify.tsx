@@ -3,6 +3,7 @@ import { useSelector } from 'react-redux';
 
 import { Fonts } from '../../config/Styles';
 import type { RootState } from '../../state';
+import { Colors, Palette } from '../../config/Colors';
 
 /** The count of stored push messages over the bell; nothing at 0, no cap. */
 export function BadgeNotify() {
@@ -27,9 +28,9 @@ const styles = StyleSheet.create({
     height: 18,
     paddingHorizontal: 4,
     borderRadius: 9,
-    backgroundColor: '#FF0000',
+    backgroundColor: Palette.alert,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  count: { color: '#FFFFFF', fontSize: 11, fontFamily: Fonts.medium },
+  count: { color: Colors.white, fontSize: 11, fontFamily: Fonts.medium },
 });

@@ -6,6 +6,7 @@ import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import type { AppCategory, AppGroup } from '../../services/portal';
 import { ListAppMore } from './ListAppMore';
+import { Colors } from '../../config/Colors';
 
 interface GroupsOfAppsProps {
   listGroupApp: readonly AppCategory[];
@@ -54,7 +55,7 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(238, 238, 238, 0.6)',
   },
   heading: {
-    color: '#00B0FF',
+    color: Colors.primary,
     fontFamily: Fonts.medium,
     fontSize: normalizeVertical(16),
     marginHorizontal: normalizeHorizontal(10),

@@ -22,6 +22,7 @@ import { GroupsOfApps } from './GroupsOfApps';
 import { NotificationStrip } from './NotificationStrip';
 import { WeatherNotify } from './WeatherNotify';
 import { HomePictures } from './pictures';
+import { Colors, Palette } from '../../config/Colors';
 
 const listOf = <T,>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
 
@@ -81,7 +82,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
 
   return (
     <View style={styles.page}>
-      <StatusBar barStyle="light-content" backgroundColor="#00B0FF" hidden={false} />
+      <StatusBar barStyle="light-content" backgroundColor={Colors.primary} hidden={false} />
       <Image
         source={HomePictures.imgMoutain}
         style={styles.background}
@@ -121,7 +122,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   background: {
     position: 'absolute',
     left: 0,
@@ -136,11 +137,11 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     alignItems: 'center',
   },
-  product: { color: '#073ECD', fontFamily: Fonts.bold, fontSize: normalizeVertical(24) },
+  product: { color: Palette.productName, fontFamily: Fonts.bold, fontSize: normalizeVertical(24) },
   bell: {
     position: 'absolute',
     right: normalizeHorizontal(16),
     padding: 6,
   },
-  bellIcon: { width: 26, height: 26, tintColor: '#00B0FF' },
+  bellIcon: { width: 26, height: 26, tintColor: Colors.primary },
 });

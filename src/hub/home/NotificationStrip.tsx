@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-nati
 import { Constants, normalizeHorizontal } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import type { PortalNotice } from '../../services/portal';
+import { Colors, Palette } from '../../config/Colors';
 
 export interface NotificationStripProps {
   /** The notices of the last reply; `null` while there is none (not yet, or its load failed). */
@@ -41,8 +42,8 @@ const styles = StyleSheet.create({
     marginHorizontal: normalizeHorizontal(10),
     padding: 12,
     borderRadius: 8,
-    backgroundColor: '#3EC3FF',
+    backgroundColor: Palette.noticeStrip,
     justifyContent: 'center',
   },
-  title: { color: '#FFFFFF', fontFamily: Fonts.medium, fontSize: 15 },
+  title: { color: Colors.white, fontFamily: Fonts.medium, fontSize: 15 },
 });

@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { Fonts } from '../../config/Styles';
 import type { PortalMessage } from '../../services/portal';
 import { MessageTicker } from './MessageTicker';
+import { Palette } from '../../config/Colors';
 
 /** Seven blanks close each message of the ticker. */
 const GAP = '       ';
@@ -38,5 +39,5 @@ export function WeatherNotify({
 
 const styles = StyleSheet.create({
   band: { paddingHorizontal: 10, paddingVertical: 6, minHeight: 30 },
-  text: { color: '#100101', fontFamily: Fonts.regular, fontSize: 14 },
+  text: { color: Palette.tileText, fontFamily: Fonts.regular, fontSize: 14 },
 });

@@ -5,11 +5,9 @@ import { Components } from '../../components';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { hasFields, isInformation, type NoticeRecord } from './notice';
 import { useNoticeList, type NoticeNavigation } from './NotificationList';
+import { Palette } from '../../config/Colors';
 
 const { DisconnectBox, NewsFlatList, NotificationDetail } = Components;
-
-const SELECTED = '#00B0FF';
-const UNSELECTED = '#AEB6C7';
 
 interface NotificationProps {
   navigation: NoticeNavigation;
@@ -25,7 +23,7 @@ function TabButton({
   selected: boolean;
   onPress: () => void;
 }) {
-  const color = selected ? SELECTED : UNSELECTED;
+  const color = selected ? Colors.primary : Palette.muted;
   return (
     <TouchableOpacity
       style={styles.tab}

@@ -6,6 +6,7 @@ import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { portal } from '../../services';
 import { hasFields, type NoticeRecord } from './notice';
 import { NoticeView } from './components/NoticeView';
+import { Palette } from '../../config/Colors';
 
 const { DisconnectBox } = Components;
 
@@ -64,7 +65,7 @@ export function NotificationDetail({ item, route, navigation }: NotificationDeta
         <ActivityIndicator
           accessibilityLabel="Đang tải"
           size="large"
-          color="#1DADE9"
+          color={Palette.spinner}
           style={styles.spinner}
           testID="notice-spinner"
         />

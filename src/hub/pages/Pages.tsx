@@ -13,6 +13,7 @@ import { PartnerLogos } from '../../components/PartnerLogos';
 import { Colors, Constants, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { PagePictures } from './pictures';
+import { Palette } from '../../config/Colors';
 
 /** Dials the citizen hotline; a phone that cannot call shows nothing. */
 function openPhoneCall(): void {
@@ -134,7 +135,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(18),
     paddingVertical: normalizeVertical(10),
   },
-  pillText: { color: '#FFFFFF', fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
+  pillText: { color: Colors.white, fontFamily: Fonts.regular, fontSize: 15, textAlign: 'center' },
   floatingCall: {
     position: 'absolute',
     right: normalizeHorizontal(20),
@@ -154,14 +155,14 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(16),
     paddingVertical: normalizeVertical(14),
     borderBottomWidth: 1,
-    borderBottomColor: '#ECEBED',
+    borderBottomColor: Palette.listRule,
   },
-  settingText: { fontFamily: Fonts.regular, fontSize: 16, color: '#192038' },
+  settingText: { fontFamily: Fonts.regular, fontSize: 16, color: Colors.text },
   // The arrow picture points back; turned, it ends the row.
-  arrow: { width: 18, height: 18, tintColor: '#192038', transform: [{ rotate: '180deg' }] },
+  arrow: { width: 18, height: 18, tintColor: Colors.text, transform: [{ rotate: '180deg' }] },
   logos: { justifyContent: 'center', gap: 16 },
   hotlineText: {
-    color: '#000000',
+    color: Palette.textBlack,
     fontFamily: Fonts.regular,
     fontSize: 16,
     marginHorizontal: normalizeHorizontal(20),
@@ -169,5 +170,5 @@ const styles = StyleSheet.create({
   },
   foot: { flex: 1, justifyContent: 'flex-end', alignItems: 'center', paddingBottom: 30 },
   call: { width: 80, height: 80 },
-  hotlineNumber: { color: '#FF0000', fontFamily: Fonts.bold, fontSize: 18, marginTop: 8 },
+  hotlineNumber: { color: Palette.alert, fontFamily: Fonts.bold, fontSize: 18, marginTop: 8 },
 });

@@ -7,6 +7,7 @@ import { logger } from '../../logger';
 import { portal } from '../../services';
 import { lookupRows, type LookupRecord } from './lookup';
 import { LookupRow } from './components/LookupRow';
+import { Palette } from '../../config/Colors';
 
 const { DisconnectBox } = Components;
 
@@ -73,7 +74,7 @@ export function Search({ navigation }: SearchProps) {
         <ActivityIndicator
           accessibilityLabel="Đang tải"
           size="large"
-          color="#1DADE9"
+          color={Palette.spinner}
           style={styles.spinner}
           testID="lookup-spinner"
         />

@@ -18,6 +18,7 @@ import { dataPlatform } from '../../services';
 import { entryRows, mergeRows, type DirectoryRow } from './directoryRows';
 import { ServiceDirectoryItem } from './components/ServiceDirectoryItem';
 import { ServicePictures } from './pictures';
+import { Palette } from '../../config/Colors';
 
 const { DisconnectBox, EmptyBox } = Components;
 
@@ -208,7 +209,7 @@ export function FlatListService({ route }: FlatListServiceProps) {
             <Image
               source={ServicePictures.icSearch}
               style={styles.searchPicture}
-              tintColor="#9099A0"
+              tintColor={Palette.hint}
               accessible={false}
               alt=""
             />

@@ -12,6 +12,7 @@ import {
   normalizeVertical,
 } from '../../config/Common';
 import { icCall } from './pictures';
+import { Palette } from '../../config/Colors';
 
 const { HomeComponent } = Components;
 
@@ -112,5 +113,5 @@ const styles = StyleSheet.create({
   },
   hotline: { alignItems: 'center', marginTop: normalizeVertical(24) },
   call: { width: normalizeHorizontal(80), height: normalizeHorizontal(80) },
-  hotlineText: { marginTop: normalizeVertical(8), color: '#FF0000' },
+  hotlineText: { marginTop: normalizeVertical(8), color: Palette.alert },
 });

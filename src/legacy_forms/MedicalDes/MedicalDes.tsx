@@ -1,6 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Fonts } from '../../config/Styles';
+import { Colors, Palette } from '../../config/Colors';
 
 /** The three blocks of the notice, in Vietnamese whatever the language of the form around it. */
 export const MEDICAL_DES_TEXTS = Object.freeze([
@@ -28,11 +29,11 @@ export function MedicalDes() {
 
 // Fixed sizes, not scaled to the window.
 const styles = StyleSheet.create({
-  panel: { flex: 1, backgroundColor: '#FFFFFF', padding: 15, overflow: 'hidden' },
+  panel: { flex: 1, backgroundColor: Colors.white, padding: 15, overflow: 'hidden' },
   text: {
     fontFamily: Fonts.regular,
     fontSize: 15,
-    color: '#000000',
+    color: Palette.textBlack,
     textAlign: 'justify',
     lineHeight: 25,
     marginBottom: 15,

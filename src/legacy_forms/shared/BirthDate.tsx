@@ -8,6 +8,7 @@ import { getDateTimeStringFormat } from '../../config/utils/format';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
 import { FieldLabel, type PickedDate } from '../../declaration/form';
 import { DateWheel } from '../../platform/DateWheel';
+import { Palette } from '../../config/Colors';
 
 /** A held birth date as a point in time, or null for none or one that cannot be read. */
 function birthDateOf(value: PickedDate): Date | null {
@@ -79,7 +80,7 @@ export function BirthDateSheet({ visible, value, onChange, onClose }: BirthDateS
 }
 
 const look = StyleSheet.create({
-  placeholder: { color: '#ABABAB' },
+  placeholder: { color: Palette.subdued },
   sheet: { ...sheetStyles.bottom, margin: 10 },
   card: { paddingVertical: 16 },
 });

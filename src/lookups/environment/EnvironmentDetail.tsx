@@ -10,6 +10,7 @@ import { Fonts } from '../../config/Styles';
 import type { MonitoringStation, StationIndicator } from '../../services/monitoring';
 import { EnvironmentPictures } from './pictures';
 import { formatIndicatorValue, formatMeasuredAt, isWaterStation, pairs } from './stations';
+import { Palette } from '../../config/Colors';
 
 interface EnvironmentDetailProps {
   route?: { params?: { marker?: MonitoringStation } };
@@ -99,7 +100,7 @@ const styles = StyleSheet.create({
   address: {
     fontFamily: Fonts.regular,
     fontSize: nv(14),
-    color: '#989898',
+    color: Palette.label,
     marginTop: nv(6),
   },
   card: {

@@ -38,6 +38,7 @@ import {
   shownStations,
   stationPosition,
 } from './stations';
+import { Palette } from '../../config/Colors';
 
 interface EnvironmentMapsProps {
   navigation: StationNavigation;
@@ -275,7 +276,7 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
     borderRadius: nv(8),
     paddingHorizontal: nh(12),
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -289,14 +290,19 @@ const styles = StyleSheet.create({
     fontSize: nv(15),
     paddingVertical: 0,
   },
-  searchIcon: { width: nh(20), height: nh(20), tintColor: '#AEB6C7' },
+  searchIcon: { width: nh(20), height: nh(20), tintColor: Palette.muted },
   under: { flexDirection: 'row', marginTop: nv(8), alignItems: 'flex-start' },
   answers: { flex: 1, marginRight: nh(8) },
   results: { maxHeight: nv(250), backgroundColor: Colors.white, borderRadius: nv(6) },
   row: { paddingHorizontal: nh(12), paddingVertical: nv(8) },
   rowName: { fontFamily: Fonts.medium, fontSize: nv(14), color: Colors.text },
-  rowAddress: { fontFamily: Fonts.regular, fontSize: nv(12), color: '#676767', marginTop: nv(2) },
-  separator: { height: StyleSheet.hairlineWidth, backgroundColor: '#EEEEEE' },
+  rowAddress: {
+    fontFamily: Fonts.regular,
+    fontSize: nv(12),
+    color: Colors.placeHolderTextColor,
+    marginTop: nv(2),
+  },
+  separator: { height: StyleSheet.hairlineWidth, backgroundColor: Palette.rowRule },
   messageBox: {
     backgroundColor: Colors.white,
     borderRadius: nv(6),

@@ -30,6 +30,7 @@ import {
   type RainStation,
   type RainStatistics,
 } from './rainTotals';
+import { Palette } from '../../config/Colors';
 
 const NO_DATA_TEXT = 'Không tìm thấy dữ liệu!';
 
@@ -165,7 +166,7 @@ export function HomeVRain({
       {loading ? (
         <ActivityIndicator
           size="large"
-          color="#1DADE9"
+          color={Palette.spinner}
           style={styles.spinner}
           accessibilityLabel="Đang tải"
           testID="rain-loading"
@@ -226,7 +227,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     paddingHorizontal: nh(16),
     paddingVertical: nv(8),
-    backgroundColor: '#F2F4F7',
+    backgroundColor: Palette.sectionFill,
   },
   head: { fontFamily: Fonts.bold, fontSize: nv(13), color: Colors.text },
   row: {
@@ -235,7 +236,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: nh(16),
     paddingVertical: nv(10),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Palette.rowRule,
   },
   cell: { fontFamily: Fonts.regular, fontSize: nv(14), color: Colors.text },
   position: { width: nh(32) },

@@ -18,6 +18,7 @@ import {
   readStatistics,
   type RainStation,
 } from './rainTotals';
+import { Palette } from '../../config/Colors';
 
 export interface HomeVRainDetailProps {
   route?: { params?: { params?: { item?: RainStation; listVRain?: unknown } } };
@@ -87,7 +88,7 @@ const styles = StyleSheet.create({
     borderRadius: nv(8),
     backgroundColor: Colors.white,
     overflow: 'hidden',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -109,7 +110,7 @@ const styles = StyleSheet.create({
   noTotal: {
     paddingVertical: nv(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#EEEEEE',
+    borderBottomColor: Palette.rowRule,
   },
   noTotalText: {
     fontFamily: Fonts.medium,
@@ -118,7 +119,7 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   place: { padding: nh(12) },
-  placeLabel: { fontFamily: Fonts.medium, fontSize: nv(13), color: '#989898' },
+  placeLabel: { fontFamily: Fonts.medium, fontSize: nv(13), color: Palette.label },
   placeValue: { fontFamily: Fonts.regular, fontSize: nv(14), color: Colors.text, marginTop: nv(2) },
   caption: {
     fontFamily: Fonts.regular,

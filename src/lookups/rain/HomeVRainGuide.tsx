@@ -2,32 +2,33 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { Palette } from '../../config/Colors';
 
 /** The five rain categories, lightest first, with what each means for the reader. */
 const RAIN_LEGEND = Object.freeze([
   {
     name: 'Không mưa',
-    color: '#535353',
+    color: Palette.rainNone,
     description: 'Lượng mưa < 3.0mm/12 giờ hoặc < 6.0mm/24 giờ',
   },
   {
     name: 'Mưa nhỏ',
-    color: '#00B0FF',
+    color: Palette.rainLight,
     description: 'Lượng mưa từ 3.0mm đến dưới 8.0mm/12giờ hoặc 6.0-15.0mm/24 giờ',
   },
   {
     name: 'Mưa vừa',
-    color: '#009300',
+    color: Palette.rainModerate,
     description: 'Lượng mưa từ 8.0-25.0mm/12giờ hoặc khoảng 16.0- 50.0mm/24giờ',
   },
   {
     name: 'Mưa to',
-    color: '#FF9600',
+    color: Palette.rainHeavy,
     description: 'Lượng mưa từ 25.0-50.0mm/12giờ hoặc 51.0 - 100.0mm / 24giờ',
   },
   {
     name: 'Mưa rất to',
-    color: '#D84544',
+    color: Palette.rainVeryHeavy,
     description: 'Lượng mưa trên 50.0mm/12 giờ hoặc trên 100.0mm/24 giờ',
   },
 ]);

@@ -12,6 +12,7 @@ import { Fonts } from '../../config/Styles';
 import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
 import { VRainMarker } from './VRainMarker';
 import { formatTotal, hasTotal, NO_TOTAL_TEXT, readStations, type RainStation } from './rainTotals';
+import { Palette } from '../../config/Colors';
 
 export interface HomeVRainMapProps {
   route?: { params?: { params?: { listVRainTotal?: unknown } } };
@@ -173,7 +174,7 @@ const styles = StyleSheet.create({
     borderTopRightRadius: nv(10),
     overflow: 'hidden',
     minHeight: nv(150),
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: -1 },
     shadowOpacity: 0.2,
     shadowRadius: 3,
@@ -185,7 +186,7 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     paddingHorizontal: nh(8),
   },
-  cardLeftEmpty: { backgroundColor: '#F2F4F7' },
+  cardLeftEmpty: { backgroundColor: Palette.sectionFill },
   cardNoTotal: { color: Colors.text },
   cardTotal: { fontFamily: Fonts.bold, fontSize: nv(18), color: Colors.white },
   cardLine: { width: nh(40), height: 1, backgroundColor: Colors.white, marginVertical: nv(8) },
@@ -198,6 +199,6 @@ const styles = StyleSheet.create({
   cardRight: { flex: 1, padding: nh(12) },
   cardName: { fontFamily: Fonts.bold, fontSize: nv(16), color: Colors.text, marginBottom: nv(6) },
   infoRow: { flexDirection: 'row', marginTop: nv(4) },
-  infoLabel: { width: nh(95), fontFamily: Fonts.regular, fontSize: nv(13), color: '#989898' },
+  infoLabel: { width: nh(95), fontFamily: Fonts.regular, fontSize: nv(13), color: Palette.label },
   infoValue: { flex: 1, fontFamily: Fonts.regular, fontSize: nv(13), color: Colors.text },
 });

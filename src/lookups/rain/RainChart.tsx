@@ -3,6 +3,7 @@ import { LineChart } from '../../components/Charts';
 
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
+import { Palette } from '../../config/Colors';
 
 const NO_READINGS_TEXT = 'Chưa có số liệu đo trong khoảng thời gian này';
 
@@ -50,7 +51,7 @@ const styles = StyleSheet.create({
   emptyText: {
     fontFamily: Fonts.regular,
     fontSize: nv(14),
-    color: '#989898',
+    color: Palette.label,
     textAlign: 'center',
   },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { Utils, normalizeHorizontal as nh } from '../../config/Common';
 import { RainPictures } from './pictures';
 import { hasTotal, type RainStation } from './rainTotals';
+import { Colors } from '../../config/Colors';
 
 /**
  * One rain station on the map: the rain picture in the colour of its total's
@@ -30,7 +31,7 @@ export function VRainMarker({ monitoring }: { monitoring: RainStation }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'transparent',
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 1,

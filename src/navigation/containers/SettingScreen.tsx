@@ -4,12 +4,10 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { Colors, normalizeVertical } from '../../config/Common';
 import { Screens } from '../Screens';
 import type { SettingInnerStackParamList, SettingTabParamList } from '../types';
+import { Palette } from '../../config/Colors';
 
 const Inner = createNativeStackNavigator<SettingInnerStackParamList>();
 const Tabs = createMaterialTopTabNavigator<SettingTabParamList>();
-
-const FOCUSED = '#00B0FF';
-const UNFOCUSED = '#000000';
 
 /** The about pages as two top tabs, the city first. */
 function TabIdentity() {
@@ -22,14 +20,14 @@ function TabIdentity() {
         // which reads as a name its visible text does not match.
         animationEnabled: false,
         tabBarStyle: { backgroundColor: Colors.white },
-        tabBarActiveTintColor: FOCUSED,
-        tabBarInactiveTintColor: UNFOCUSED,
+        tabBarActiveTintColor: Colors.primary,
+        tabBarInactiveTintColor: Palette.textBlack,
         tabBarLabelStyle: {
           fontSize: normalizeVertical(16),
           textAlign: 'center',
           textTransform: 'capitalize',
         },
-        tabBarIndicatorStyle: { height: 2, backgroundColor: FOCUSED },
+        tabBarIndicatorStyle: { height: 2, backgroundColor: Colors.primary },
       }}
     >
       <Tabs.Screen

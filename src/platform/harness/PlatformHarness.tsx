@@ -7,6 +7,7 @@ import { appLauncher } from '../appLauncher';
 import { MapMarker, MapView, type MapViewHandle, type Region } from '../MapView';
 import { VideoPlayer } from '../VideoPlayer';
 import { WebPage } from '../WebPage';
+import { Colors, Palette } from '../../config/Colors';
 
 /*
  * A page of the stand-in profile only, for the browser tests of the device
@@ -104,7 +105,7 @@ export default function PlatformHarness() {
           <WebPage
             uri={Constants.INFECTION_FORM_URL}
             title="Khai báo nghi nhiễm"
-            renderLoading={() => <ActivityIndicator size="large" color="#00B0FF" />}
+            renderLoading={() => <ActivityIndicator size="large" color={Colors.primary} />}
           />
         </View>
 
@@ -133,26 +134,26 @@ export default function PlatformHarness() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1, backgroundColor: '#FFFFFF' },
+  page: { flex: 1, backgroundColor: Colors.white },
   content: { padding: 12, gap: 8 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: '#192038' },
+  heading: { fontSize: 18, fontWeight: 'bold', color: Colors.text },
   map: { height: 320 },
   web: { height: 260 },
   row: { flexDirection: 'row', flexWrap: 'wrap', gap: 8, alignItems: 'center' },
   button: {
-    backgroundColor: '#0277BD',
+    backgroundColor: Palette.harnessButton,
     borderRadius: 5,
     paddingHorizontal: 12,
     paddingVertical: 8,
   },
-  buttonText: { color: '#FFFFFF' },
+  buttonText: { color: Colors.white },
   picture: {
     width: 36,
     height: 36,
     borderRadius: 18,
-    backgroundColor: '#EF5350',
+    backgroundColor: Palette.markerRed,
     alignItems: 'center',
     justifyContent: 'center',
   },
-  pictureDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#FFFFFF' },
+  pictureDot: { width: 12, height: 12, borderRadius: 6, backgroundColor: Colors.white },
 });

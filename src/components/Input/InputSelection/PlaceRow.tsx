@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
-import { Colors } from '../../../config/Colors';
+import { Colors, Palette } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
 import { HtmlView } from '../../HtmlView';
@@ -61,7 +61,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.separator,
   },
-  rowTicked: { backgroundColor: '#D9E8FF' },
+  rowTicked: { backgroundColor: Palette.selectedRow },
   number: {
     fontFamily: Fonts.medium,
     fontSize: normalizeVertical(14),

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { Colors } from '../../../config/Colors';
+import { Colors, Palette } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
 import { DateWheel, type DateWheelMode } from '../../../platform/DateWheel';
@@ -146,7 +146,7 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
     borderWidth: 1,
-    borderColor: '#ABABAB',
+    borderColor: Palette.subdued,
     borderRadius: normalizeVertical(6),
     backgroundColor: Colors.white,
     paddingHorizontal: normalizeHorizontal(12),

@@ -1,6 +1,6 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors } from '../../../config/Colors';
+import { Colors, Palette } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 
 interface ImageViewerFooterProps {
@@ -21,7 +21,7 @@ export function ImageViewerFooter({ imageIndex, imagesCount }: ImageViewerFooter
 const styles = StyleSheet.create({
   bar: {
     height: 64,
-    backgroundColor: '#00000077',
+    backgroundColor: Palette.scrim,
     alignItems: 'center',
     justifyContent: 'center',
   },

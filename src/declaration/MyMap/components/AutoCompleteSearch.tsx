@@ -14,14 +14,12 @@ import {
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { searchPlaces, type PlaceSearchResult } from '../../../services/map';
 import { MapPictures } from '../pictures';
+import { Palette } from '../../../config/Colors';
 
 /** How long typing must pause before the search goes out. */
 const SEARCH_WAIT_MS = 200;
 export const NOT_FOUND_TEXT = 'Không tìm thấy!';
 export const SEARCH_FAILED_TEXT = 'Không tìm được địa điểm, vui lòng thử lại!';
-
-const GREY = '#9099A0';
-const TEXT = '#4B5A57';
 
 interface AutoCompleteSearchProps {
   placeholder?: string;
@@ -120,7 +118,7 @@ export function AutoCompleteSearch({
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}
-            placeholderTextColor={GREY}
+            placeholderTextColor={Palette.hint}
             accessibilityLabel={placeholder}
             autoCorrect={false}
             returnKeyType="search"
@@ -209,7 +207,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 5,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -223,9 +221,9 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     alignItems: 'center',
   },
-  searchIcon: { width: 20, height: 20, tintColor: GREY, resizeMode: 'contain' },
-  input: { flex: 1, height: '100%', marginHorizontal: 10, color: TEXT, padding: 0 },
-  clearIcon: { width: 14, height: 14, tintColor: GREY, resizeMode: 'contain' },
+  searchIcon: { width: 20, height: 20, tintColor: Palette.hint, resizeMode: 'contain' },
+  input: { flex: 1, height: '100%', marginHorizontal: 10, color: Palette.searchText, padding: 0 },
+  clearIcon: { width: 14, height: 14, tintColor: Palette.hint, resizeMode: 'contain' },
   panel: {
     position: 'absolute',
     top: 50,
@@ -237,7 +235,7 @@ const styles = StyleSheet.create({
     elevation: 5,
   },
   messageBox: { backgroundColor: Colors.white, borderRadius: 5, padding: 10 },
-  messageText: { color: TEXT, fontSize: normalizeVertical(14) },
+  messageText: { color: Palette.searchText, fontSize: normalizeVertical(14) },
   separator: { height: 0.5, backgroundColor: Colors.separator },
   resultRow: {
     flexDirection: 'row',
@@ -246,8 +244,8 @@ const styles = StyleSheet.create({
     borderRadius: 5,
     padding: 10,
   },
-  locationIcon: { width: 35, height: 35, tintColor: GREY, resizeMode: 'contain' },
+  locationIcon: { width: 35, height: 35, tintColor: Palette.hint, resizeMode: 'contain' },
   resultText: { flex: 1, marginLeft: normalizeHorizontal(8) },
-  resultTitle: { fontWeight: 'bold', color: TEXT },
-  resultAddress: { fontSize: 14, color: TEXT },
+  resultTitle: { fontWeight: 'bold', color: Palette.searchText },
+  resultAddress: { fontSize: 14, color: Palette.searchText },
 });

@@ -12,6 +12,7 @@ import { Colors, Constants, Utils, normalizeVertical } from '../../../config/Com
 import type { MapPoint } from '../../../services/map';
 import { MapPictures } from '../pictures';
 import { cleanDescription } from '../pointDescription';
+import { Palette } from '../../../config/Colors';
 
 interface MapPointInfoCardProps {
   mapItem: Partial<MapPoint>;
@@ -65,19 +66,24 @@ const styles = StyleSheet.create({
   },
   header: { height: 100, alignItems: 'center', justifyContent: 'center' },
   headerIcon: { width: 55, height: 55, borderRadius: 10, resizeMode: 'contain' },
-  heading: { fontWeight: 'bold', fontSize: 18, marginTop: normalizeVertical(6), color: '#000000' },
+  heading: {
+    fontWeight: 'bold',
+    fontSize: 18,
+    marginTop: normalizeVertical(6),
+    color: Palette.textBlack,
+  },
   titleRow: { height: 40, marginTop: 10, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 2, fontWeight: 'bold', fontSize: 13, color: 'rgba(0,0,0,0.87)' },
   pill: {
     flex: 1.5,
-    backgroundColor: '#ef5350',
+    backgroundColor: Palette.markerRed,
     borderRadius: 20,
     paddingHorizontal: 10,
     paddingVertical: 4,
     justifyContent: 'center',
   },
   pillText: { fontWeight: 'bold', color: Colors.white, fontSize: 13, textAlign: 'center' },
-  address: { fontSize: 12, color: '#00000087', marginTop: 20 },
+  address: { fontSize: 12, color: Palette.secondaryText, marginTop: 20 },
   scroll: { marginTop: 10, flex: 1 },
-  description: { fontSize: 13, color: '#000000' },
+  description: { fontSize: 13, color: Palette.textBlack },
 });

@@ -3,6 +3,7 @@ import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-
 
 import { normalizeHorizontal } from '../../../config/Common';
 import type { MapPoint } from '../../../services/map';
+import { Colors, Palette } from '../../../config/Colors';
 
 interface MapViewItemProps {
   bus: Partial<MapPoint>;
@@ -38,7 +39,7 @@ const styles = StyleSheet.create({
   card: {
     borderRadius: 5,
     elevation: 4,
-    shadowColor: '#000',
+    shadowColor: Colors.black,
     shadowOffset: { width: 0, height: 1 },
     shadowOpacity: 0.2,
     shadowRadius: 2,
@@ -50,5 +51,5 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
   },
   logo: { borderRadius: 5 },
-  busResult: { backgroundColor: '#D8D8D8', borderRadius: 5 },
+  busResult: { backgroundColor: Palette.resultFill, borderRadius: 5 },
 });

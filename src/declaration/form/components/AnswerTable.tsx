@@ -4,6 +4,7 @@ import { RadioButton } from '../../../components/RadioButton/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { AnswerRow } from '../answers';
+import { Colors } from '../../../config/Colors';
 
 interface AnswerTableRow {
   /** The question, drawn with a red star. */
@@ -111,4 +112,4 @@ export function AnswerTable({
   );
 }
 
-const headerRow = { backgroundColor: '#E4E9F0' };
+const headerRow = { backgroundColor: Colors.backgroundColor };

@@ -3,13 +3,13 @@ import { ActivityIndicator, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { Colors } from '../../../config/Colors';
 
 export interface BusyLookProps {
   /** A send is running. */
   loading: boolean;
 }
 
-const INDICATOR = '#00B0FF';
 const VEIL = 'rgba(221,221,221,0.69)';
 
 /** The blocking overlay over the whole screen, shown and closed through its reference. */
@@ -19,7 +19,7 @@ export function OverlayBusy({ loading }: BusyLookProps) {
     if (loading) overlay.current?.show();
     else overlay.current?.close();
   }, [loading]);
-  return <LoadingOverlay ref={overlay} indicatorColor={INDICATOR} />;
+  return <LoadingOverlay ref={overlay} indicatorColor={Colors.primary} />;
 }
 
 /**
@@ -31,7 +31,7 @@ export function VeilBusy({ loading }: BusyLookProps) {
   return (
     <View style={[styles.loadingWrapper, { backgroundColor: VEIL }]} testID="busy-veil">
       <View style={styles.loading}>
-        <ActivityIndicator size="large" color={INDICATOR} animating={loading} />
+        <ActivityIndicator size="large" color={Colors.primary} animating={loading} />
       </View>
     </View>
   );

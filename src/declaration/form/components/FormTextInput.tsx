@@ -3,6 +3,7 @@ import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } 
 
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { FieldLabel } from './FieldLabel';
+import { Palette } from '../../../config/Colors';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
   /** The label above the box; none for a box without one. */
@@ -27,7 +28,7 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
         <TextInput
           ref={ref}
           style={styles.inputs}
-          placeholderTextColor="#ABABAB"
+          placeholderTextColor={Palette.subdued}
           accessibilityLabel={label ?? input.placeholder}
           {...input}
         />

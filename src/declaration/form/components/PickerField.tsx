@@ -9,6 +9,7 @@ import {
 
 import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { Palette } from '../../../config/Colors';
 
 interface PickerFieldProps {
   value: AdminUnit | null;
@@ -51,7 +52,7 @@ export function PickerField({ value, placeholder, boxStyle, onPress, testID }: P
         style={[styles.inputs, passTouches]}
         value={shown}
         placeholder={placeholder}
-        placeholderTextColor="#ABABAB"
+        placeholderTextColor={Palette.subdued}
         editable={false}
         {...(fieldIsControl && {
           role: 'combobox' as const,

@@ -4,6 +4,7 @@ import { EmptyBox } from '../../../components/EmptyBox';
 import { Styles, normalizeVertical } from '../../../config/Common';
 import type { NoticeRecord } from '../notice';
 import { NewsItem } from './NewsItem';
+import { Colors, Palette } from '../../../config/Colors';
 
 interface NewsFlatListProps {
   data: readonly NoticeRecord[] | null | undefined;
@@ -34,7 +35,7 @@ export function NewsFlatList({
       <ActivityIndicator
         accessibilityLabel="Đang tải"
         size="large"
-        color="#1DADE9"
+        color={Palette.spinner}
         style={styles.spinner}
         testID="news-spinner"
       />
@@ -51,7 +52,7 @@ export function NewsFlatList({
         <RefreshControl
           refreshing={loading}
           onRefresh={onRefresh}
-          colors={['#9Bd35A', '#FE7B8A']}
+          colors={[Palette.refreshGreen, Colors.pink]}
         />
       }
     />

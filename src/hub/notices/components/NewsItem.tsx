@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { Styles, Utils, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { isInformation, type NoticeRecord } from '../notice';
 import { NoticePictures } from '../pictures';
+import { Colors, Palette } from '../../../config/Colors';
 
 interface NewsItemProps {
   item: NoticeRecord;
@@ -46,6 +47,6 @@ const styles = StyleSheet.create({
     resizeMode: 'contain',
   },
   texts: { flex: 1, marginLeft: normalizeHorizontal(12) },
-  title: { fontSize: normalizeVertical(15), textAlign: 'justify', color: '#192038' },
-  date: { marginTop: normalizeVertical(4), fontSize: normalizeVertical(13), color: '#AEB6C7' },
+  title: { fontSize: normalizeVertical(15), textAlign: 'justify', color: Colors.text },
+  date: { marginTop: normalizeVertical(4), fontSize: normalizeVertical(13), color: Palette.muted },
 });

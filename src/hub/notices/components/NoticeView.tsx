@@ -12,6 +12,7 @@ import {
 import { cleanNoticeBody } from '../cleanNoticeBody';
 import type { NoticeRecord } from '../notice';
 import { NoticePicture } from './NoticePicture';
+import { Palette } from '../../../config/Colors';
 
 const { ModalViewImage } = Components.ModalComponent;
 
@@ -63,7 +64,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(10),
   },
   time: {
-    color: '#AEB6C7',
+    color: Palette.muted,
     fontSize: normalizeVertical(13),
     marginTop: normalizeVertical(4),
     paddingHorizontal: normalizeHorizontal(10),

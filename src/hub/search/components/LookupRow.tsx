@@ -3,6 +3,7 @@ import { Image, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { pictureOf, textOf, type LookupRecord } from '../lookup';
 import { SearchPictures } from '../pictures';
+import { Palette } from '../../../config/Colors';
 
 interface LookupRowProps {
   item: LookupRecord;
@@ -34,7 +35,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: normalizeHorizontal(16),
     paddingVertical: normalizeVertical(12),
     borderBottomWidth: StyleSheet.hairlineWidth,
-    borderBottomColor: '#ECEBED',
+    borderBottomColor: Palette.listRule,
   },
   picture: {
     width: normalizeHorizontal(36),

@@ -10,6 +10,7 @@ import {
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { cameraTitle, type CameraRecord } from '../cameraText';
 import { CameraPictures } from '../pictures';
+import { Palette } from '../../../config/Colors';
 
 export interface HomeCameraProps {
   navigation: {
@@ -48,7 +49,7 @@ export function HomeCamera({ navigation, listCameras, loading }: HomeCameraProps
           <ActivityIndicator
             accessibilityLabel="Đang tải"
             size="large"
-            color="#1DADE9"
+            color={Palette.spinner}
             style={styles.spinner}
             testID="camera-list-spinner"
           />

@@ -3,6 +3,7 @@ import { ScrollView, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
 import { VideoPlayer } from '../../../platform/VideoPlayer';
 import { cameraStatus, cameraTitle, playableVideoId, type CameraRecord } from '../cameraText';
+import { Palette } from '../../../config/Colors';
 
 interface HomeCameraDetailProps {
   cameraDetail: CameraRecord | null | undefined;
@@ -62,6 +63,6 @@ const styles = StyleSheet.create({
     gap: normalizeHorizontal(8),
   },
   white: { color: Colors.white, fontSize: normalizeVertical(14) },
-  green: { color: '#26D069', fontSize: normalizeVertical(14) },
+  green: { color: Palette.working, fontSize: normalizeVertical(14) },
   video: { height: VIDEO_HEIGHT, marginTop: normalizeVertical(40), backgroundColor: Colors.white },
 });

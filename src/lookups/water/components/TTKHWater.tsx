@@ -12,8 +12,8 @@ import type {
 } from '../../../services/water';
 import { fieldText, firstCustomer, hasData } from '../waterRecord';
 import { TTTTWater } from './TTTTWater';
+import { Palette } from '../../../config/Colors';
 
-const SPINNER_COLOUR = '#1DADE9';
 const NO_EMAIL = 'Không có dữ liệu';
 const USAGE_BUTTON = 'Thông tin tiêu thụ nước 4 tháng gần nhất';
 
@@ -69,7 +69,7 @@ export function TTKHWater({ route }: TTKHWaterProps) {
       <View style={styles.waiting}>
         <ActivityIndicator
           size="large"
-          color={SPINNER_COLOUR}
+          color={Palette.spinner}
           accessibilityLabel="Đang tải"
           testID="water-waiting"
         />

@@ -5,12 +5,12 @@ import { Colors, normalizeVertical as nv } from '../../../config/Common';
 import { Styles } from '../../../config/Styles';
 import { WATER_NOT_FOUND, type WaterUsage } from '../../../services/water';
 import { usageBars } from '../waterRecord';
+import { Palette } from '../../../config/Colors';
 
 const CHART_HEIGHT = 320;
 /** The chart is as wide as the window less this. */
 const CHART_MARGIN = 25;
 const UNIT = ' m3';
-const LINE_GREY = '#E3E3E3';
 
 /** `#RRGGBB` at an opacity, as the chart asks for its colours. */
 function withOpacity(hex: string, opacity: number): string {
@@ -28,7 +28,7 @@ const chartConfig = {
   fillShadowGradientFromOpacity: 1,
   fillShadowGradientTo: Colors.primary,
   fillShadowGradientToOpacity: 1,
-  propsForBackgroundLines: { stroke: LINE_GREY, strokeDasharray: '', strokeWidth: 1 },
+  propsForBackgroundLines: { stroke: Palette.chartLine, strokeDasharray: '', strokeWidth: 1 },
 };
 
 export interface TTTTWaterProps {
