@@ -12,9 +12,6 @@ const DROPPED_PROVINCE = 'tỉnh Hà Tây';
 
 type Token = string | null | undefined;
 
-const isRecord = (value: unknown): value is UserCheckRecord =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
 /** Requests `tokenLgsp` and stores it; a failure stores nothing. */
 export function requestTokenLgsp(dispatch: AppDispatch): void {
   Services.saveTokenLgsp().then(
@@ -25,8 +22,7 @@ export function requestTokenLgsp(dispatch: AppDispatch): void {
 
 async function unitsOfLevel(token: Token, level: number): Promise<AdminUnit[]> {
   try {
-    const list = await Services.saveUnits(token, level);
-    return Array.isArray(list) ? list : [];
+    return await Services.saveUnits(token, level);
   } catch (error) {
     logger.log('getListTownAndCity: ', failureText(error));
     return [];
@@ -37,25 +33,21 @@ async function unitsOfLevel(token: Token, level: number): Promise<AdminUnit[]> {
 export async function loadTownAndCity(token: Token): Promise<AdminUnit[]> {
   const provinces = await unitsOfLevel(token, LEVEL_PROVINCE);
   const cities = await unitsOfLevel(token, LEVEL_CITY);
-  return [...cities, ...provinces].filter((unit) => unit?.ten !== DROPPED_PROVINCE);
+  return [...cities, ...provinces].filter((unit) => unit.ten !== DROPPED_PROVINCE);
 }
 
 /**
  * The three loads that need `tokenLgsp`, started together: the switch record,
- * the nations and the province list. A failed load (or a reply without the
- * record or list) leaves the stored value as it was.
+ * the nations and the province list. A failed load (a reply without the
+ * record or list among them) leaves the stored value as it was.
  */
 export function runStartupLoads(token: Token, dispatch: AppDispatch): void {
-  Services.getUserCheck<unknown>(token).then(
-    (record) => {
-      if (isRecord(record)) dispatch(UserActions.userCheckDeclaration(record));
-    },
+  Services.getUserCheck(token).then(
+    (record) => dispatch(UserActions.userCheckDeclaration(record as UserCheckRecord)),
     () => undefined,
   );
   Services.saveNations(token).then(
-    (nations) => {
-      if (Array.isArray(nations)) dispatch(UnitActions.saveListNation(nations));
-    },
+    (nations) => dispatch(UnitActions.saveListNation(nations)),
     () => undefined,
   );
   void loadTownAndCity(token).then((list) => dispatch(UnitActions.saveListTownAndCity(list)));

@@ -6,6 +6,20 @@ import { Config } from '../config/Config';
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
 import { encodeValue, request } from './http';
+import { listOrEmpty, textOf, withTexts } from './read';
+
+/** A row with a name (a number is written as text); its other texts as texts or null. */
+function readEntry(value: unknown): DirectoryEntry | null {
+  const entry = withTexts(value, 'ten');
+  if (entry === null || entry.ten.trim() === '') return null;
+  const orNull = (field: unknown) => textOf(field) ?? null;
+  return {
+    ...entry,
+    dia_chi: orNull(entry.dia_chi),
+    dien_thoai: orNull(entry.dien_thoai),
+    khac: orNull(entry.khac),
+  } as DirectoryEntry;
+}
 
 /** One row of a dataset. */
 export interface DirectoryEntry {
@@ -21,14 +35,15 @@ export interface DirectoryEntry {
 
 /**
  * One page of ten rows of a dataset from `offset`, optionally searched by
- * name. `datasetId` is the id without its trailing "=".
+ * name. `datasetId` is the id without its trailing "=". A reply that is no
+ * list holds no rows.
  */
 export function getDatasetPage(datasetId: string, offset: number, search?: string) {
   let address =
     joinUrl(Config.DomainApiService, `/${encodeValue(datasetId)}=`) +
     `?limit=10&offset=${encodeValue(offset)}`;
   if (search !== undefined) address += `&q=ten:${encodeValue(search)}`;
-  return request<DirectoryEntry[]>(address, {
+  return request(address, listOrEmpty('getDatasetPage', readEntry), {
     basic: { user: Constants.UsernameService, password: Constants.PasswordService },
   });
 }

@@ -4,7 +4,8 @@
  */
 import { Config } from '../config/Config';
 import { joinUrl } from '../config/joinUrl';
-import { request } from './http';
+import { request, type Reader } from './http';
+import { shapeError } from './read';
 
 /** A picked photo as the site takes it. */
 export interface DeclarationPhoto {
@@ -19,9 +20,16 @@ export interface PhotoUploadReply {
   [field: string]: unknown;
 }
 
-/** Uploads a photo; completes with the reply body. */
+/** The path an upload reply names; a reply that names none fails. */
+export const readPhotoUpload: Reader<string> = (body) => {
+  const path = photoPath(body);
+  if (path === null) throw shapeError();
+  return path;
+};
+
+/** Uploads a photo; completes with the path the photo is served at. */
 export const uploadPhoto = (photo: DeclarationPhoto) =>
-  request<PhotoUploadReply>(joinUrl(Config.DomainDeclarationSite, '/api/v1/uploadkhaibao'), {
+  request(joinUrl(Config.DomainDeclarationSite, '/api/v1/uploadkhaibao'), readPhotoUpload, {
     method: 'POST',
     json: { imageBase64: photo.imageBase64, tenFile: photo.tenFile },
   });

@@ -38,26 +38,24 @@ describe('power company lookup', () => {
     ['no contact', '', false],
   ])('checks a code with %s', async (_case, contact, expected) => {
     const code = electricCustomers.find((c) => c.row.EMAIL === contact)?.row.MA_KHANG;
-    const tree = await electric.login(code ?? an.row.MA_KHANG, contact);
-    expect(tree.boolean).toBe(expected);
+    expect(await electric.login(code ?? an.row.MA_KHANG, contact)).toBe(expected);
   });
 
   it('reads the customer row, the status text and the outage row', async () => {
-    const customer = electric.tableRow(await electric.getCustomer(an.row.MA_KHANG));
+    const customer = await electric.getCustomer(an.row.MA_KHANG);
     expect(customer).toMatchObject({
       MA_KHANG: 'PB07010012345',
       DTHOAI_DVU: '0903123456',
       TIEN_NO: 1254300,
     });
-    const status = await electric.getSupplyStatus('VT0112');
-    expect(status.string).toBe('Đang cấp điện bình thường');
-    const outage = electric.tableRow(await electric.getOutageSchedule(an.row.MA_KHANG));
+    expect(await electric.getSupplyStatus('VT0112')).toBe('Đang cấp điện bình thường');
+    const outage = await electric.getOutageSchedule(an.row.MA_KHANG);
     expect(outage).toMatchObject({ ma_tram: 'VT0112', ly_do: an.outage?.ly_do });
   });
 
-  it('reads a table without rows as an empty record', async () => {
-    expect(electric.tableRow(await electric.getCustomer('PB000'))).toEqual({});
-    expect(electric.tableRow(await electric.getOutageSchedule(binh.row.MA_KHANG))).toEqual({});
+  it('reads a table without rows as no customer and no outage', async () => {
+    expect(await electric.getCustomer('PB000')).toBeNull();
+    expect(await electric.getOutageSchedule(binh.row.MA_KHANG)).toEqual({});
   });
 
   it.each([

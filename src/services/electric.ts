@@ -5,7 +5,8 @@
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
 import { XmlError, xmlToJson, type XmlRecord, type XmlValue } from '../config/utils/xml';
-import { encodeValue, MESSAGES, request, ServiceError } from './http';
+import { encodeValue, MESSAGES, request, ServiceError, type Reader } from './http';
+import { textOf } from './read';
 
 /** One customer record, kept whole as the service sends it. */
 export interface ElectricCustomer {
@@ -38,13 +39,8 @@ export interface OutageSchedule {
   [field: string]: XmlValue | undefined;
 }
 
-async function call(operation: string, query: [string, string][]): Promise<XmlRecord> {
-  const pairs = [...query, ['key', Constants.KEY_ELECTRIC]]
-    .map(([name, value]) => `${name}=${encodeValue(value)}`)
-    .join('&');
-  const reply = await request<unknown>(
-    joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`,
-  );
+/** The reply text read as an XML tree; a reply that is no XML document fails. */
+function xmlTree(reply: unknown): XmlRecord {
   if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
   try {
     return xmlToJson(reply);
@@ -53,23 +49,63 @@ async function call(operation: string, query: [string, string][]): Promise<XmlRe
   }
 }
 
-/** Whether the customer code (sent in upper case) and the phone or e-mail belong together. */
+function call<T>(
+  operation: string,
+  query: [string, string][],
+  read: (tree: XmlRecord) => T,
+): Promise<T> {
+  const pairs = [...query, ['key', Constants.KEY_ELECTRIC]]
+    .map(([name, value]) => `${name}=${encodeValue(value)}`)
+    .join('&');
+  return request(joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`, (reply) =>
+    read(xmlTree(reply)),
+  );
+}
+
+/** The login answer: true or false, or null when the reply says neither (the service is being updated). */
+const readLogin = (tree: XmlRecord): boolean | null =>
+  typeof tree.boolean === 'boolean' ? tree.boolean : null;
+
+/** Whether the customer code (sent in upper case) and the phone or e-mail belong together; null: neither said. */
 export const login = (code: string, contact: string) =>
-  call('Login', [
-    ['ma_khang', code.toUpperCase()],
-    ['dthoai_email', contact],
-  ]);
+  call(
+    'Login',
+    [
+      ['ma_khang', code.toUpperCase()],
+      ['dthoai_email', contact],
+    ],
+    readLogin,
+  );
 
-/** The customer record of a code (sent in upper case). */
-export const getCustomer = (code: string) => call('GetTTKH', [['ma_khang', code.toUpperCase()]]);
+/** The first row of a table reply; an empty record when it holds none. */
+function firstRow(tree: XmlRecord): XmlRecord {
+  const rows = tableRow(tree);
+  const row = Array.isArray(rows) ? rows[0] : rows;
+  return isRecord(row) ? row : {};
+}
 
-/** The supply status of a station code the service gave. */
+/** The customer of a record reply: its first row when that carries a code; else none. */
+const readCustomer: Reader<ElectricCustomer | null> = (tree) => {
+  const row = firstRow(tree as XmlRecord);
+  const code = textOf(row.MA_KHANG);
+  return code !== undefined && code.trim() !== '' ? (row as ElectricCustomer) : null;
+};
+
+/** The customer record of a code (sent in upper case); null when the service holds none. */
+export const getCustomer = (code: string) =>
+  call('GetTTKH', [['ma_khang', code.toUpperCase()]], readCustomer);
+
+/** The supply status of a station code the service gave, as text ("" when it says none). */
 export const getSupplyStatus = (station: string) =>
-  call('GetTinhTrangDien', [['ma_tram', station]]);
+  call('GetTinhTrangDien', [['ma_tram', station]], (tree) => textOf(tree.string) ?? '');
 
-/** The planned outages of a customer code (sent in upper case). */
+/** The first planned outage of a customer code (sent in upper case); an empty record when none. */
 export const getOutageSchedule = (code: string) =>
-  call('GetLichMatDien', [['ma_khang', code.toUpperCase()]]);
+  call(
+    'GetLichMatDien',
+    [['ma_khang', code.toUpperCase()]],
+    (tree) => firstRow(tree) as Partial<OutageSchedule>,
+  );
 
 const isRecord = (value: unknown): value is XmlRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

@@ -85,13 +85,20 @@ describe('gateway operations', () => {
   });
 
   it.each([
-    ['objects without object', { objects: {} }, 'absent'],
-    ['no objects', { data: [] }, 'failure'],
-  ])('a unit reply with %s completes with %s', async (_case, body, outcome) => {
+    ['objects without object', { objects: {} }, null],
+    ['no objects', { data: [] }, null],
+    ['no usable unit', { objects: { object: [null, { id: '1', ten: 'A' }] } }, null],
+    [
+      'some usable units',
+      { objects: { object: [{ id: 2, ten: 7 }, { ten: 'B' }, 'C'] } },
+      [{ id: 2, ten: '7' }],
+    ],
+    ['no unit at all', { objects: { object: [] } }, []],
+  ])('a unit reply with %s: %j (null: it fails)', async (_case, body, units) => {
     server.use(failures.nations({ json: body }));
     const pending = Services.saveNations('t');
-    if (outcome === 'absent') await expect(pending).resolves.toBeUndefined();
-    else await expect(pending).rejects.toBeInstanceOf(ServiceError);
+    if (units === null) await expect(pending).rejects.toBeInstanceOf(ServiceError);
+    else await expect(pending).resolves.toEqual(units);
   });
 
   it('loads the switch record with a JSON content type and the bearer token', async () => {

@@ -3,21 +3,33 @@
  * push-token registration, nations and administrative units, the information,
  * health-declaration and vaccination-data services.
  *
- * Each operation sends one request and completes with the reply body (or one
- * named field of it) or fails with a `ServiceError` that carries a message
- * text only. Nothing is logged, kept, cached or retried here.
+ * Each operation sends one request and completes with its reply read into
+ * the value its callers take, or fails with a `ServiceError` that carries a
+ * message text only. Nothing is kept, cached or retried here; a list logs
+ * how many entries it left out.
  */
 import { Api } from '../config/Api';
 import { Config } from '../config/Config';
 import { joinUrl } from '../config/joinUrl';
 import { appendFile } from './filePart';
-import { encodeValue, field, request, ServiceError } from './http';
+import { encodeValue, request, ServiceError, type Reader } from './http';
+import {
+  anyBody,
+  hasText,
+  isNumber,
+  isRecord,
+  keepEntries,
+  recordBody,
+  shapeError,
+  textOf,
+} from './read';
 import type {
   AdminUnit,
   CameraUploadRequest,
+  DeclarationReply,
   DeviceTokenRegistration,
   FormDataReply,
-  JsonRecord,
+  SwitchRecord,
   VaccineNumberQuery,
 } from './types';
 
@@ -32,7 +44,7 @@ const NO_TOKEN = 'Không nhận được mã truy cập';
  * request: a token of another shape would go out as a broken bearer header.
  */
 async function requestToken(clientId: string, clientSecret: string): Promise<string> {
-  const body = await request(joinUrl(Config.DomainLgsp, '/token'), {
+  return request(joinUrl(Config.DomainLgsp, '/token'), readToken, {
     method: 'POST',
     form: {
       client_id: clientId,
@@ -40,10 +52,13 @@ async function requestToken(clientId: string, clientSecret: string): Promise<str
       grant_type: Config.Grant_Type_Token,
     },
   });
-  const token = field<unknown>(body, 'access_token');
+}
+
+const readToken: Reader<string> = (body) => {
+  const token = isRecord(body) ? body.access_token : undefined;
   if (typeof token !== 'string' || token === '') throw new ServiceError('body', NO_TOKEN);
   return token;
-}
+};
 
 /** Token of the administrative-units client pair. */
 export const saveTokenLgsp = () => requestToken(Config.Client_Id_dvhc, Config.Client_Secret_dvhc);
@@ -61,17 +76,33 @@ export const saveTokenVacxin = () => requestToken(Config.Client_Id_dvhc, Config.
 /** Registers the device's push token. */
 export function postTokenDevice(token: string | null | undefined, pushToken: string) {
   const registration: DeviceTokenRegistration = { idTokenDevice: pushToken, loai: 2 };
-  return request(joinUrl(Config.DomainLgsp, '/mypage/1.0/thietbi'), {
+  // Any 2xx reply is the gateway taking the token: its body is not read.
+  return request(joinUrl(Config.DomainLgsp, '/mypage/1.0/thietbi'), anyBody, {
     method: 'POST',
     bearer: token ?? null,
     json: registration,
   });
 }
 
-async function unitList(token: string | null | undefined, path: string) {
-  const body = await request(joinUrl(Config.DomainLgsp, path), { bearer: token ?? null });
-  return field<AdminUnit[] | undefined>(body, 'objects', 'object');
+/** A unit with a number `id` and a name (a number name is written as text). */
+function readUnit(value: unknown): AdminUnit | null {
+  if (!isRecord(value) || !isNumber(value.id)) return null;
+  const ten = textOf(value.ten);
+  return ten === undefined ? null : { ...value, id: value.id, ten };
 }
+
+/** The list under `objects.object`; a reply without one, or with no usable unit in it, fails. */
+const readUnits: Reader<AdminUnit[]> = (body) => {
+  const objects = isRecord(body) ? body.objects : undefined;
+  const list = isRecord(objects) ? objects.object : undefined;
+  if (!Array.isArray(list)) throw shapeError();
+  const units = keepEntries('units', list, readUnit);
+  if (units.length === 0 && list.length > 0) throw shapeError();
+  return units;
+};
+
+const unitList = (token: string | null | undefined, path: string) =>
+  request(joinUrl(Config.DomainLgsp, path), readUnits, { bearer: token ?? null });
 
 /** The nations. */
 export const saveNations = (token: string | null | undefined) =>
@@ -85,35 +116,76 @@ export const saveUnits = (token: string | null | undefined, level: number) =>
 export const getChildUnits = (token: string | null | undefined, parentId: number) =>
   unitList(token, `/dldc/1.0.0/donvihanhchinh/cha/${encodeValue(parentId)}`);
 
+/** The fields of the switch record the app reads. */
+const SWITCH_FIELDS = ['code', 'soCMND', 'hoVaTen', 'hinhAnh', 'email'] as const;
+
+/**
+ * A switch record: a record holding at least one of the fields the app reads
+ * (a text, or a number for `code`); anything else fails, so a stored one stays.
+ */
+export const readSwitchRecord: Reader<SwitchRecord> = (body) => {
+  if (!isRecord(body)) throw shapeError();
+  const holds = SWITCH_FIELDS.some((name) => {
+    const value = body[name];
+    return typeof value === 'string' || (name === 'code' && isNumber(value));
+  });
+  if (!holds) throw shapeError();
+  return body;
+};
+
 /** The information service's switch record 999999. */
-export const getUserCheck = <T = JsonRecord>(token: string | null | undefined) =>
-  request<T>(joinUrl(Api.SMART_APP, '/quanlythongtin/999999'), {
+export const getUserCheck = (token: string | null | undefined) =>
+  request(joinUrl(Api.SMART_APP, '/quanlythongtin/999999'), readSwitchRecord, {
     headers: JSON_TYPE,
     bearer: token ?? null,
   });
 
-const postJson = (url: string, body: unknown, token: string | null | undefined) =>
-  request(url, { method: 'POST', bearer: token ?? null, json: body });
+const postJson = <T>(
+  url: string,
+  body: unknown,
+  token: string | null | undefined,
+  read: Reader<T>,
+) => request(url, read, { method: 'POST', bearer: token ?? null, json: body });
 
-/** Posts a standard declaration to the information service; completes with the reply body. */
+/**
+ * A declaration reply: a record, its `ticketNumber` kept only when it is a
+ * text with something other than blanks in it.
+ */
+export const readDeclarationReply: Reader<DeclarationReply> = (body) => {
+  const { ticketNumber, ...rest } = recordBody(body);
+  return hasText(ticketNumber) ? { ...rest, ticketNumber } : rest;
+};
+
+/** Posts a standard declaration to the information service; completes with its reply record. */
 export const postDeclaration = (record: unknown, token: string | null | undefined) =>
-  postJson(joinUrl(Api.SMART_APP, '/quanlythongtin'), record, token);
+  postJson(joinUrl(Api.SMART_APP, '/quanlythongtin'), record, token, readDeclarationReply);
 
-/** Posts a home-isolation (F1) declaration to the information service; completes with the reply body. */
+/** Posts a home-isolation (F1) declaration to the information service; completes with its reply record. */
 export const postDeclarationF1 = (record: unknown, token: string | null | undefined) =>
-  postJson(joinUrl(Api.SMART_APP, '/quanlythongtinf1'), record, token);
+  postJson(joinUrl(Api.SMART_APP, '/quanlythongtinf1'), record, token, readDeclarationReply);
+
+/** The risk check's answer: true or false; anything else fails. */
+const readRisk: Reader<boolean> = (body) => {
+  if (typeof body !== 'boolean') throw shapeError();
+  return body;
+};
 
 /** Risk check of a standard declaration: the stored declaration reply as the body. */
 export const checkCovid = (body: unknown, token: string | null | undefined) =>
-  postJson(joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtin/checkCoNguyCoCovid'), body, token);
+  postJson(joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtin/checkCoNguyCoCovid'), body, token, readRisk);
 
 /** Risk check of an F1 declaration. */
 export const checkCovidF1 = (body: unknown, token: string | null | undefined) =>
-  postJson(joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtinf1/checkCoNguyCoCovid'), body, token);
+  postJson(
+    joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtinf1/checkCoNguyCoCovid'),
+    body,
+    token,
+    readRisk,
+  );
 
-/** Sends a position of an F1 declarant. */
+/** Sends a position of an F1 declarant; its reply is not read. */
 export const sendLocationF1 = (body: unknown, token: string | null | undefined) =>
-  postJson(joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtinf1/trackingGPS'), body, token);
+  postJson(joinUrl(Api.KHAI_BAO_Y_TE, '/quanlythongtinf1/trackingGPS'), body, token, anyBody);
 
 function formFilter(maForm: string, searchField: string, value: string | null | undefined) {
   const query =
@@ -122,16 +194,33 @@ function formFilter(maForm: string, searchField: string, value: string | null | 
   return joinUrl(Api.VAC_XIN, '/dulieuform/filter') + query;
 }
 
+/**
+ * A form-filter reply: a record with a count and a list of record texts
+ * (entries that are no text are left out). A count of records with none
+ * carried, or a reply without a count, is a failed lookup, not "none".
+ */
+export const readFormData: Reader<FormDataReply> = (body) => {
+  if (!isRecord(body) || !isNumber(body.totalItems)) throw shapeError();
+  // A count of none is a record with no entries, whatever `data` holds.
+  if (body.totalItems === 0) return { ...body, totalItems: 0, data: [] };
+  if (!Array.isArray(body.data)) throw shapeError();
+  const data = keepEntries('form data', body.data, (entry) =>
+    typeof entry === 'string' ? entry : null,
+  );
+  if (body.totalItems > 0 && data.length === 0) throw shapeError();
+  return { ...body, totalItems: body.totalItems, data };
+};
+
 /** Vaccination records of an identity-card number. */
 export const checkVacxinNumber = (query: VaccineNumberQuery, token: string | null | undefined) =>
-  request<FormDataReply>(formFilter('DA_TIEM_VACCINE', 'cmnd', query?.soCmnd), {
+  request(formFilter('DA_TIEM_VACCINE', 'cmnd', query?.soCmnd), readFormData, {
     headers: JSON_TYPE,
     bearer: token ?? null,
   });
 
 /** Test records of a phone number. */
 export const checkVacxinXN = (phone: string, token: string | null | undefined) =>
-  request<FormDataReply>(formFilter('XET_NGHIEM_COVID', 'soDienThoai', phone), {
+  request(formFilter('XET_NGHIEM_COVID', 'soDienThoai', phone), readFormData, {
     headers: JSON_TYPE,
     bearer: token ?? null,
   });
@@ -148,7 +237,7 @@ export async function postImageCamera(
   await appendFile(form, 'file', { uri: upload.file, type: upload.type, name: upload.fileName });
   form.append('hoVaTen', upload.hoVaTen);
   form.append('aliasId', upload.aliasId);
-  return request(joinUrl(Api.SMART_APP, '/quanlythongtin/uploadAnhLenCamera'), {
+  return request(joinUrl(Api.SMART_APP, '/quanlythongtin/uploadAnhLenCamera'), anyBody, {
     method: 'POST',
     headers: { Accept: 'application/json' },
     bearer: token ?? null,

@@ -35,6 +35,9 @@ it('encodes base64 like the platform does, for non-ASCII too', () => {
   expect(base64('tên:mật')).toBe(Buffer.from('tên:mật').toString('base64'));
 });
 
+/** A reader that hands the body on as it came. */
+const asIs = (body: unknown) => body;
+
 describe('request', () => {
   it('sends bodies and authorization as asked', async () => {
     const seen: Record<string, string | null>[] = [];
@@ -48,16 +51,16 @@ describe('request', () => {
         return HttpResponse.json({ ok: true });
       }),
     );
-    await request(url, { json: { b: 1, a: 2 }, bearer: 'tok' });
-    await request(url, { form: { client_id: 'a b', grant_type: 'x' } });
-    await request(url, {
+    await request(url, asIs, { json: { b: 1, a: 2 }, bearer: 'tok' });
+    await request(url, asIs, { form: { client_id: 'a b', grant_type: 'x' } });
+    await request(url, asIs, {
       text: '<x/>',
       contentType: 'text/xml',
       basic: { user: 'u', password: 'p' },
     });
     const fd = new FormData();
     fd.append('hoVaTen', 'A');
-    await request(url, { multipart: fd, headers: { 'Content-Type': 'multipart/form-data' } });
+    await request(url, asIs, { multipart: fd, headers: { 'Content-Type': 'multipart/form-data' } });
     expect(seen[0]).toEqual({
       type: 'application/json',
       auth: 'Bearer tok',
@@ -77,9 +80,26 @@ describe('request', () => {
       http.get(`${url}/j`, () => HttpResponse.json([1, 2])),
       http.get(`${url}/empty`, () => new HttpResponse(null, { status: 200 })),
     );
-    expect(await request(url)).toBe('plain');
-    expect(await request(`${url}/j`)).toEqual([1, 2]);
-    expect(await request(`${url}/empty`)).toBe('');
+    expect(await request(url, asIs)).toBe('plain');
+    expect(await request(`${url}/j`, asIs)).toEqual([1, 2]);
+    expect(await request(`${url}/empty`, asIs)).toBe('');
+  });
+
+  it.each([
+    [
+      'a ServiceError of its own',
+      () => {
+        throw new ServiceError('body', 'Trả lời thiếu mã');
+      },
+      'Trả lời thiếu mã',
+    ],
+    ['any other error', (body: unknown) => (body as { a: { b: number } }).a.b, MESSAGES.body],
+  ])('fails as a body of another shape when the reader throws %s', async (_name, read, message) => {
+    server.use(http.get(url, () => HttpResponse.json({ token: 'secret-token' })));
+    const failure = await request(url, read).catch((e: unknown) => e);
+    expect(failure).toBeInstanceOf(ServiceError);
+    expect(failure).toMatchObject({ kind: 'body', message });
+    expect(String(failure)).not.toMatch(secrets);
   });
 
   const secretUrl = `${url}?key=secret-key`;
@@ -101,7 +121,7 @@ describe('request', () => {
     'fails on %s with its kind and a message text only, and logs that text alone',
     async (_name, reply, kind, status, message) => {
       server.use(replyWith('get', url, reply));
-      const failure = await request(secretUrl, { bearer: 'secret-bearer' }).catch(
+      const failure = await request(secretUrl, asIs, { bearer: 'secret-bearer' }).catch(
         (e: unknown) => e,
       );
       expect(failure).toBeInstanceOf(ServiceError);
@@ -131,7 +151,7 @@ describe('request', () => {
       server.use(replyWith('get', url, 'timeout'));
       expect(requestTimeoutMs()).toBe(30_000);
       let outcome: unknown = 'pending';
-      request(secretUrl, { bearer: 'secret-bearer' }).then(
+      request(secretUrl, asIs, { bearer: 'secret-bearer' }).then(
         () => (outcome = 'completed'),
         (e: unknown) => (outcome = e),
       );
@@ -145,7 +165,7 @@ describe('request', () => {
 
     it('lets a reply that comes in time through', async () => {
       server.use(http.get(url, () => HttpResponse.json({ ok: true })));
-      const pending = request(url);
+      const pending = request(url, asIs);
       await jest.advanceTimersByTimeAsync(10);
       await expect(pending).resolves.toEqual({ ok: true });
     });

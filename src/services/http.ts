@@ -1,10 +1,14 @@
 /**
  * The one HTTP helper every remote call goes through.
  *
- * A call completes with the reply body (JSON read into records, anything
- * else as text) or fails with a `ServiceError` that carries a message text
- * and, for a reply, its status: never the address, a header or a body, so a
- * caller that logs the failure writes no key or token.
+ * A call completes with what its reader makes of the reply body (JSON read
+ * into records, anything else as text) or fails with a `ServiceError` that
+ * carries a message text and, for a reply, its status: never the address, a
+ * header or a body, so a caller that logs the failure writes no key or token.
+ *
+ * Each service module reads its replies here, once: a reader turns the body
+ * into the typed value its callers take, or fails as a `body` failure, so no
+ * screen ever meets a reply of another shape.
  *
  * Every request ends: a reply that has not fully come within the time-out
  * setting fails as a time-out, so no busy overlay or spinner stays up.
@@ -114,7 +118,23 @@ async function readBody(response: Response): Promise<unknown> {
   return text;
 }
 
-async function send(url: string, init: RequestInit): Promise<unknown> {
+/**
+ * Turns a reply body into the value a service's callers take; throws (best a
+ * `ServiceError` of kind `body`) for a body of another shape.
+ */
+export type Reader<T> = (body: unknown) => T;
+
+/** Runs a reader; whatever else it throws is a body of another shape. */
+function readWith<T>(read: Reader<T>, body: unknown, status: number): T {
+  try {
+    return read(body);
+  } catch (error) {
+    if (error instanceof ServiceError) throw error;
+    throw new ServiceError('body', MESSAGES.body, status);
+  }
+}
+
+async function send<T>(url: string, init: RequestInit, read: Reader<T>): Promise<T> {
   let response: Response;
   try {
     response = await fetch(url, init);
@@ -124,19 +144,24 @@ async function send(url: string, init: RequestInit): Promise<unknown> {
   if (response.status < 200 || response.status > 299) {
     throw new ServiceError('status', MESSAGES.status(response.status), response.status);
   }
+  let body: unknown;
   try {
-    return await readBody(response);
+    body = await readBody(response);
   } catch (error) {
     if (error instanceof ServiceError) throw error;
     throw new ServiceError('network', MESSAGES.network);
   }
+  return readWith(read, body, response.status);
 }
 
 /** Milliseconds a request may take, reply body included. */
 export const requestTimeoutMs = () => Config.RequestTimeoutSeconds * 1000;
 
-/** Sends one request; completes with the reply body or fails with a `ServiceError`. */
-export function request<T = unknown>(url: string, options: RequestOptions = {}): Promise<T> {
+/**
+ * Sends one request; completes with what `read` makes of the reply body, or
+ * fails with a `ServiceError`.
+ */
+export function request<T>(url: string, read: Reader<T>, options: RequestOptions = {}): Promise<T> {
   const controller = typeof AbortController === 'function' ? new AbortController() : undefined;
   let timer: ReturnType<typeof setTimeout> | undefined;
   const timedOut = new Promise<never>((_resolve, reject) => {
@@ -146,7 +171,7 @@ export function request<T = unknown>(url: string, options: RequestOptions = {}):
     }, requestTimeoutMs());
   });
   const init = { ...buildInit(options), signal: controller?.signal };
-  return Promise.race([send(url, init), timedOut]).finally(() => clearTimeout(timer)) as Promise<T>;
+  return Promise.race([send(url, init, read), timedOut]).finally(() => clearTimeout(timer));
 }
 
 /** Reads a named path of a reply record, failing when a record on the way is missing. */

@@ -4,6 +4,7 @@
  */
 import { Constants } from '../config/Constants';
 import { encodeValue, request } from './http';
+import { isNumber, isRecord, listBody, listOrEmpty, textOf, withTexts } from './read';
 
 /** One point of the service. */
 export interface MapPoint {
@@ -42,25 +43,61 @@ export interface PlaceSearchResult {
 
 const withKey = () => ({ headers: { key: Constants.API_KEY_MAP } });
 
-/** The points around the city centre. */
-export const getPoints = () => request<MapPoint[]>(Constants.API_MAP, withKey());
+/** A point with its coordinates and a text title (a number is written as text; none is ""). */
+function readPoint(value: unknown): MapPoint | null {
+  if (!isRecord(value) || !isNumber(value.lat) || !isNumber(value.lng)) return null;
+  return { ...value, title: textOf(value.title) ?? '' } as MapPoint;
+}
 
-/** The point kinds, with their counts. */
-export const getPointKinds = () => request<PointKind[]>(Constants.API_MAP_NOTE, withKey());
+/** A kind with a name (a number is written as text); its logo an address or "". */
+function readKind(value: unknown): PointKind | null {
+  const kind = withTexts(value, 'name');
+  if (kind === null) return null;
+  return {
+    ...kind,
+    logo: textOf(kind.logo) ?? '',
+    count: isNumber(kind.count) ? kind.count : 0,
+  } as PointKind;
+}
 
-/** The places whose text matches what the user typed. */
+/** A place with its coordinates and a text title. */
+function readPlace(value: unknown): PlaceSearchResult | null {
+  if (!isRecord(value) || !isNumber(value.lat) || !isNumber(value.lng)) return null;
+  return {
+    ...value,
+    title: textOf(value.title) ?? '',
+    name: textOf(value.name),
+    address: textOf(value.address),
+  } as PlaceSearchResult;
+}
+
+/** The points around the city centre; a reply that is no list fails. */
+export const getPoints = () =>
+  request(Constants.API_MAP, listBody('getPoints', readPoint), withKey());
+
+/** The point kinds, with their counts; a reply that is no list fails. */
+export const getPointKinds = () =>
+  request(Constants.API_MAP_NOTE, listBody('getPointKinds', readKind), withKey());
+
+/** The places whose text matches what the user typed; a reply that is no list finds none. */
 export const searchPlaces = (text: string) =>
-  request<PlaceSearchResult[]>(
+  request(
     `${Constants.API_MAP_SEARCH}&content=${encodeValue(text)}`,
+    listOrEmpty('searchPlaces', readPlace),
     withKey(),
   );
+
+/** The points a declaration form offers: records; a reply that is no list gives none. */
+const readPlaces = listOrEmpty('covid places', (value) =>
+  isRecord(value) ? (value as MapPoint) : null,
+);
 
 /**
  * The points around the city's second point, offered as visited places by the
  * declaration forms; sent with the COVID map site's origin.
  */
 export const getCovidPlaces = () =>
-  request<MapPoint[]>(Constants.COVID_MAP.URL, {
+  request(Constants.COVID_MAP.URL, readPlaces, {
     headers: { origin: Constants.COVID_MAP.HEADER_ORIGIN, key: Constants.COVID_MAP.HEADER_KEY },
   });
 
@@ -69,6 +106,6 @@ export const getCovidPlaces = () =>
  * map site as origin (the report-server declaration form).
  */
 export const getCovidSitePlaces = () =>
-  request<MapPoint[]>(Constants.COVID_MAP.URL, {
+  request(Constants.COVID_MAP.URL, readPlaces, {
     headers: { origin: Constants.COVID_MAP.SITE_ORIGIN, key: Constants.API_KEY_MAP },
   });

@@ -1,5 +1,6 @@
 import { Api } from '../config/Api';
-import { encodeValue, request } from './http';
+import { encodeValue, request, type Reader } from './http';
+import { isRecord, keepEntries, shapeError, textOf } from './read';
 
 /** One measured quantity of a station. */
 export interface StationIndicator {
@@ -25,9 +26,27 @@ export interface MonitoringStation {
 
 /** The server's reply: `data` lists the stations of the kind asked for. */
 interface QuanTracReply {
-  data?: MonitoringStation[];
+  data: MonitoringStation[];
   [field: string]: unknown;
 }
+
+/** A station record, its name and location as texts ("" when none). */
+function readStation(value: unknown): MonitoringStation | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    name: textOf(value.name) ?? '',
+    address: textOf(value.address) ?? '',
+    rootLocation: textOf(value.rootLocation) ?? '',
+    data: Array.isArray(value.data) ? value.data.filter(isRecord) : [],
+  } as unknown as MonitoringStation;
+}
+
+/** A reply without its station list (which may be empty) is a failed load, not a kind without stations. */
+const readReply: Reader<QuanTracReply> = (body) => {
+  if (!isRecord(body) || !Array.isArray(body.data)) throw shapeError();
+  return { ...body, data: keepEntries('monitoring stations', body.data, readStation) };
+};
 
 /** Newest verified data of every station of one kind ("QTN" water, "QTK" air) for a monitoring user. */
 export function getListQuanTracType(
@@ -36,5 +55,5 @@ export function getListQuanTracType(
   token: string,
 ): Promise<QuanTracReply> {
   const url = `${Api.DOMAIN_QUAN_TRAC}/dulieukiemduyet/newest/showByTypeId/${encodeValue(userId)}/${encodeValue(type)}`;
-  return request<QuanTracReply>(url, { method: 'GET', bearer: token });
+  return request(url, readReply, { method: 'GET', bearer: token });
 }

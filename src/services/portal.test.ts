@@ -48,7 +48,7 @@ describe('portal reads', () => {
     const groups = await portal.getAppGroups();
     expect(groups.map((g) => g.Id)).toContain(1);
     const camera = await portal.getCamera(11);
-    expect(camera.Tieude).toContain('\r\n');
+    expect(camera?.Tieude).toContain('\r\n');
   });
 
   it.each([

@@ -2,12 +2,13 @@
  * The citizen hotline portal: messages of the day, notices, app groups, the
  * lookup directory and its lookups, traffic cameras. Every request is a GET
  * with the basic authorization of the app's portal account; every reply is
- * JSON, handed to the caller as it comes.
+ * JSON, read here into the records the screens draw.
  */
 import { Config } from '../config/Config';
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
-import { MESSAGES, ServiceError, encodeValue, request } from './http';
+import { MESSAGES, ServiceError, encodeValue, request, type Reader } from './http';
+import { filledListBody, isRecord, listOrEmpty, shapeError, textOf, withTexts } from './read';
 
 /** One message of the day. */
 export interface PortalMessage {
@@ -100,19 +101,72 @@ export interface TrafficCamera {
 const portalApi = () => Config.DomainApi;
 
 /** A GET of the portal with its account's basic authorization. */
-function portalGet<T>(address: string): Promise<T> {
-  return request<T>(address, {
+function portalGet<T>(address: string, read: Reader<T>): Promise<T> {
+  return request(address, read, {
     basic: { user: Constants.Username, password: Constants.Password },
   });
 }
 
-const onPortal = <T>(path: string) => portalGet<T>(joinUrl(portalApi(), path));
+const onPortal = <T>(path: string, read: Reader<T>) => portalGet(joinUrl(portalApi(), path), read);
 
-/** The messages of the day. */
-export const getMessages = () => onPortal<PortalMessage[]>('/api/Thongdieps');
+/** A record with at least one field, its title a text when it has one. */
+function readNotice(value: unknown): PortalNotice | null {
+  if (!isRecord(value) || Object.keys(value).length === 0) return null;
+  const title = textOf(value.Tieude);
+  return (title === undefined ? value : { ...value, Tieude: title }) as PortalNotice;
+}
 
-/** The notice list, as the home screen's strip and the notice list screens ask it. */
-export const getNotices = () => portalGet<PortalNotice[]>(Constants.Api.GET_DANH_SACH_THONG_BAO);
+/** An app with a name (a number is written as text) and a picture address or none. */
+function readApp(value: unknown): AppLink | null {
+  const app = withTexts(value, 'TenApp');
+  if (app === null || app.TenApp.trim() === '') return null;
+  return { ...app, Icon: textOf(app.Icon) ?? '' } as AppLink;
+}
+
+function readGroup(value: unknown): AppGroup | null {
+  if (!isRecord(value)) return null;
+  const apps = Array.isArray(value.listapp) ? value.listapp : [];
+  return {
+    ...value,
+    IsGroup: value.IsGroup === true,
+    Icon: textOf(value.Icon) ?? '',
+    Title: textOf(value.Title) ?? '',
+    listapp: apps.map(readApp).filter((app): app is AppLink => app !== null),
+  };
+}
+
+function readCategory(value: unknown): AppCategory | null {
+  const category = withTexts(value, 'CategoryName');
+  if (category === null) return null;
+  const groups = Array.isArray(category.GroupsApp) ? category.GroupsApp : [];
+  return {
+    ...category,
+    GroupsApp: groups.map(readGroup).filter((group): group is AppGroup => group !== null),
+  } as AppCategory;
+}
+
+function readLookupItem(value: unknown): LookupItem | null {
+  const item = withTexts(value, 'Name', 'Parameter');
+  if (item === null) return null;
+  return { ...item, Icon: textOf(item.Icon) ?? '', Decription: textOf(item.Decription) ?? '' };
+}
+
+/** A camera whose `Id` may join an address. */
+function readCamera(value: unknown): TrafficCamera | null {
+  if (!isRecord(value) || portalId(value.Id) === null) return null;
+  return { ...value, Tieude: textOf(value.Tieude) ?? '' } as TrafficCamera;
+}
+
+/** The messages of the day; a reply that is no list is none. */
+export const getMessages = () =>
+  onPortal(
+    '/api/Thongdieps',
+    listOrEmpty('getListMessage', (value) => withTexts(value, 'Contents') as PortalMessage | null),
+  );
+
+/** The notice list, as the home screen's strip and the notice list screens ask it; a reply that is no list is none. */
+export const getNotices = () =>
+  portalGet(Constants.Api.GET_DANH_SACH_THONG_BAO, listOrEmpty('getNotices', readNotice));
 
 /**
  * A notice or camera id as it may join an address: whole decimal digits (a
@@ -124,37 +178,55 @@ export function portalId(id: unknown): string | null {
 }
 
 /** A GET of `prefix` + the id; an id that is not all digits fails at once and sends nothing. */
-function portalGetById<T>(prefix: string, id: unknown): Promise<T> {
+function portalGetById<T>(prefix: string, id: unknown, read: Reader<T>): Promise<T> {
   const digits = portalId(id);
   if (digits === null) return Promise.reject(new ServiceError('request', MESSAGES.request));
-  return portalGet<T>(prefix + digits);
+  return portalGet(prefix + digits, read);
 }
 
-/** One notice by its `Id`, appended to the detail address as decimal text. */
+/** One notice by its `Id`, appended to the detail address as decimal text; a reply holding no notice fails. */
 export const getNotice = (id: unknown) =>
-  portalGetById<PortalNotice>(Constants.Api.GET_CHI_TIET_THONG_BAO, id);
+  portalGetById(Constants.Api.GET_CHI_TIET_THONG_BAO, id, (body) => {
+    const notice = readNotice(body);
+    if (notice === null) throw shapeError();
+    return notice;
+  });
 
-/** The groups of app links of the home screen. */
-export const getAppGroups = () => onPortal<AppCategory[]>('/api/GroupsApps');
+/** The groups of app links of the home screen; a reply that is no list is none. */
+export const getAppGroups = () =>
+  onPortal('/api/GroupsApps', listOrEmpty('getAppGroups', readCategory));
 
-/** The lookup directory. */
-export const getLookups = () => onPortal<LookupItem[]>('/api/DSTracuus');
+/** The lookup directory; a reply that is no list is an empty directory. */
+export const getLookups = () =>
+  onPortal('/api/DSTracuus', listOrEmpty('getLookups', readLookupItem));
 
-/** One lookup: the lookup's `Parameter` and the typed text, both percent-encoded. */
+/**
+ * One lookup: the lookup's `Parameter` and the typed text, both percent-encoded.
+ * A record without a `Message` text answers with the empty text; a reply that is no record fails.
+ */
 export const getLookup = (para: string, data: string) =>
-  portalGet<LookupReply>(
+  portalGet(
     joinUrl(portalApi(), '/api/TracuuDL') + `?para=${encodeValue(para)}&data=${encodeValue(data)}`,
+    (body): LookupReply => {
+      if (!isRecord(body)) throw shapeError();
+      return { ...body, Message: textOf(body.Message) ?? '' };
+    },
   );
 
-/** The traffic cameras. */
-export const getCameras = () => portalGet<TrafficCamera[]>(Constants.API_CAMERAS);
+/** The traffic cameras; a reply that is no list is none. */
+export const getCameras = () =>
+  portalGet(Constants.API_CAMERAS, listOrEmpty('getCameras', readCamera));
 
-/** One traffic camera by its id, behind one "/". */
+/** One traffic camera by its id, behind one "/"; null when the reply holds no camera record. */
 export const getCamera = (id: unknown) =>
-  portalGetById<TrafficCamera>(joinUrl(Constants.API_CAMERAS, '/'), id);
+  portalGetById(joinUrl(Constants.API_CAMERAS, '/'), id, (body): TrafficCamera | null =>
+    isRecord(body) ? ({ ...body, Tieude: textOf(body.Tieude) ?? '' } as TrafficCamera) : null,
+  );
 
-/** The older notice list of the earlier dashboard. */
-export const getOlderNotices = () => onPortal<PortalNotice[]>('/api/ListTTCanhBaos');
+/** The older notice list of the earlier dashboard; a reply that is no list is none. */
+export const getOlderNotices = () =>
+  onPortal('/api/ListTTCanhBaos', listOrEmpty('getOlderNotices', readNotice));
 
-/** The linked apps of the earlier dashboard. */
-export const getLinkedApps = () => onPortal<AppLink[]>('/api/LienKetApps');
+/** The linked apps of the earlier dashboard; a reply with no app in it fails. */
+export const getLinkedApps = () =>
+  onPortal('/api/LienKetApps', filledListBody('getLinkedApps', readApp));

@@ -4,25 +4,25 @@
  */
 import { Api } from '../config/Api';
 import { joinUrl } from '../config/joinUrl';
-import type { DeclarationPhoto, PhotoUploadReply } from './declarationSite';
+import { readPhotoUpload, type DeclarationPhoto } from './declarationSite';
+import { readDeclarationReply, readSwitchRecord } from './gateway';
 import { request } from './http';
-import type { JsonRecord } from './types';
 
 /** The report server's copy of the switch record 999999, asked without authorization. */
-export const getUserCheckReport = <T = JsonRecord>() =>
-  request<T>(joinUrl(Api.REPORT_APP, '/quanlythongtin/999999'));
+export const getUserCheckReport = () =>
+  request(joinUrl(Api.REPORT_APP, '/quanlythongtin/999999'), readSwitchRecord);
 
-/** Posts a declaration record as JSON; completes with the reply body. */
+/** Posts a declaration record as JSON; completes with its reply record. */
 export const postDeclaration = (record: unknown, token: string | null | undefined) =>
-  request<unknown>(joinUrl(Api.REPORT_APP, '/quanlythongtin'), {
+  request(joinUrl(Api.REPORT_APP, '/quanlythongtin'), readDeclarationReply, {
     method: 'POST',
     bearer: token ?? null,
     json: record,
   });
 
-/** Uploads a declaration photo; completes with the reply body. */
+/** Uploads a declaration photo; completes with the path the photo is served at. */
 export const uploadPhoto = (photo: DeclarationPhoto) =>
-  request<PhotoUploadReply>(joinUrl(Api.REPORT_APP, '/uploadkhaibao'), {
+  request(joinUrl(Api.REPORT_APP, '/uploadkhaibao'), readPhotoUpload, {
     method: 'POST',
     json: { imageBase64: photo.imageBase64, tenFile: photo.tenFile },
   });

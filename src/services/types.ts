@@ -13,6 +13,23 @@ export interface FormDataReply {
   totalItems: number;
   /** One JSON text per record, in the service's order. */
   data: string[];
+  [field: string]: unknown;
+}
+
+/** The information service's switch record: holds at least one of the fields below. */
+export interface SwitchRecord {
+  code?: unknown;
+  soCMND?: unknown;
+  hoVaTen?: unknown;
+  hinhAnh?: unknown;
+  email?: unknown;
+  [field: string]: unknown;
+}
+
+/** The information service's reply to a declaration; `ticketNumber`, when kept, has a non-blank text. */
+export interface DeclarationReply {
+  ticketNumber?: string;
+  [field: string]: unknown;
 }
 
 /** The query of the vaccination lookup by identity-card number. */

@@ -3,7 +3,12 @@
  * answering with a second XML document carried as text in its result element.
  */
 import { Config } from '../config/Config';
-import { XmlError, xmlToJsonList, type XmlListValue } from '../config/utils/xml';
+import {
+  XmlError,
+  xmlToJsonList,
+  type XmlListRecord,
+  type XmlListValue,
+} from '../config/utils/xml';
 import { MESSAGES, request, ServiceError, xmlEscape } from './http';
 
 /** Fields of a customer row, each a one-element list holding the service's text. */
@@ -96,19 +101,43 @@ function readInner(text: XmlListValue): Record<string, XmlListValue> {
   }
 }
 
-async function call(operation: string, parameters: [string, string][]): Promise<unknown> {
-  const reply = await request<unknown>(Config.DomainWater, {
-    method: 'POST',
-    text: soapEnvelope(operation, parameters),
-    contentType: 'text/xml',
-  });
-  if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
-  const tree = readList(reply);
-  if (!Object.prototype.hasOwnProperty.call(tree, 'soap:Envelope')) throw missing('soap:Envelope');
-  const body = firstChild(tree['soap:Envelope'], 'soap:Body');
-  const response = firstChild(body, `${operation}Response`);
-  const result = firstChild(response, `${operation}Result`);
-  return readInner(result);
+/** The inner document's `Data`: "" when no rows came, else its `Item` rows (rows that are no record left out). */
+function readDocument(inner: Record<string, XmlListValue>): {
+  Data?: { Item?: XmlListRecord[] } | '';
+} {
+  const data = Object.prototype.hasOwnProperty.call(inner, 'Data') ? inner.Data : undefined;
+  if (data === undefined || data === '') return data === undefined ? {} : { Data: '' };
+  if (typeof data !== 'object' || Array.isArray(data))
+    throw new ServiceError('body', WATER_NOT_FOUND);
+  const items = Object.prototype.hasOwnProperty.call(data, 'Item') ? data.Item : undefined;
+  if (items === undefined) return { Data: {} };
+  if (!Array.isArray(items)) throw new ServiceError('body', WATER_NOT_FOUND);
+  const rows = items.filter(
+    (item): item is XmlListRecord =>
+      typeof item === 'object' && item !== null && !Array.isArray(item),
+  );
+  return { Data: { Item: rows } };
+}
+
+function call(operation: string, parameters: [string, string][]) {
+  return request(
+    Config.DomainWater,
+    (reply) => {
+      if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
+      const tree = readList(reply);
+      if (!Object.prototype.hasOwnProperty.call(tree, 'soap:Envelope'))
+        throw missing('soap:Envelope');
+      const body = firstChild(tree['soap:Envelope'], 'soap:Body');
+      const response = firstChild(body, `${operation}Response`);
+      const result = firstChild(response, `${operation}Result`);
+      return readDocument(readInner(result));
+    },
+    {
+      method: 'POST',
+      text: soapEnvelope(operation, parameters),
+      contentType: 'text/xml',
+    },
+  );
 }
 
 const account = (): [string, string][] => [

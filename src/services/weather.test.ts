@@ -7,14 +7,14 @@ import { weather } from './index';
 
 describe('weather and air quality', () => {
   it('asks the current conditions at the location key, in Vietnamese with details', async () => {
-    let reply: Awaited<ReturnType<typeof weather.getCurrentConditions>> = [];
+    let reply: Awaited<ReturnType<typeof weather.getCurrentConditions>> | undefined;
     const [request] = await sentRequests(async () => {
       reply = await weather.getCurrentConditions();
     });
     const url = new URL(request.url);
     expect(url.pathname.endsWith(`/currentconditions/v1/${S.LOCATION_KEY}`)).toBe(true);
     expect(url.search).toBe(`?apikey=${S.API_KEY}&language=vi&details=true`);
-    expect(reply[0]).toMatchObject({
+    expect(reply).toMatchObject({
       WeatherText: 'Có mây rải rác',
       Temperature: { Metric: { Value: 30.6 } },
     });
@@ -28,7 +28,7 @@ describe('weather and air quality', () => {
     expect(new URL(request.url).search).toBe(
       `?lat=${S.LATITUDE}&lon=${S.LONGITUDE}&key=${S.API_KEY_AQI}`,
     );
-    expect(reply?.data[0].aqi).toBe(42);
+    expect(reply).toBe(42);
   });
 
   it('keeps the keys out of a failure and its log line', async () => {

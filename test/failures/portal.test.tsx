@@ -106,16 +106,14 @@ describe('the notice screens', () => {
 
   it.each(failureRows({ json: [] }))(
     'a tapped notice, %s: the list gives way to the disconnected box',
-    async (row, reply) => {
+    async (_row, reply) => {
       const { ref } = await renderStack(routes, 'Notification');
       await endRequests();
       server.use(failures.notice(reply));
       fireEvent.press(screen.getByText(portalNotices[1].Tieude));
       await endRequests(reply);
-      // A reply that holds no notice opens a detail with nothing to show.
-      expect(ref.getCurrentRoute()?.name).toBe(
-        row === 'wrong shape' ? 'NotificationDetail' : 'Notification',
-      );
+      // A reply that holds no notice is a failed load: the list stays, in its box.
+      expect(ref.getCurrentRoute()?.name).toBe('Notification');
       expect(box()).toBeOnTheScreen();
       expect(screen.queryByText(portalNotices[1].Tieude)).toBeNull();
     },
@@ -147,9 +145,10 @@ describe('the lookup screens', () => {
       fireEvent.changeText(screen.getByLabelText('Nhập từ khóa tìm kiếm'), '0912345678');
       fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
       await endRequests(reply);
-      // A reply without a Message draws the result line with nothing after it.
+      // A record without a Message draws the result line with nothing after it;
+      // a reply that is no record draws none.
       const answer = screen.queryByTestId('lookup-result')?.props.children as string | undefined;
-      expect(answer).toBe(row === 'wrong shape' ? 'Kết quả tìm kiếm: ' : undefined);
+      expect(answer).toBe(row === '{}' ? 'Kết quả tìm kiếm: ' : undefined);
       expect(screen.getByLabelText('Nhập từ khóa tìm kiếm').props.value).toBe('0912345678');
       expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeEnabled();
     },

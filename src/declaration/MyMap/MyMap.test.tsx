@@ -146,7 +146,7 @@ describe('MyMap', () => {
     },
   );
 
-  it('moves to a chosen search result closely over 1500 ms, and not for a result without a place', async () => {
+  it('moves to a chosen search result closely over 1500 ms; a result without a place is not offered', async () => {
     await drawMap();
     fireEvent.changeText(screen.getByPlaceholderText('Tìm địa điểm...'), 'Lotte');
     fireEvent.press(await screen.findByText('Siêu thị Lotte Mart Vân Thạch'));
@@ -168,7 +168,9 @@ describe('MyMap', () => {
       }),
     );
     fireEvent.changeText(screen.getByPlaceholderText('Tìm địa điểm...'), 'Nơi');
-    fireEvent.press(await screen.findByText('Nơi chưa có tọa độ'));
+    // A place without coordinates is not offered.
+    expect(await screen.findByText('Không tìm thấy!')).toBeOnTheScreen();
+    expect(screen.queryByText('Nơi chưa có tọa độ')).toBeNull();
     expect(fakeMap.animations).toHaveLength(1);
   });
 

@@ -48,13 +48,8 @@ const START_REGION: Region = Object.freeze({
 const isCoordinate = (value: unknown): value is number =>
   typeof value === 'number' && Number.isFinite(value);
 
-/** A point the map can draw: of the sale kind (the number, not its text) and at a real place. */
-const isDrawn = (point: MapPoint) =>
-  typeof point === 'object' &&
-  point !== null &&
-  point.status_id === SALE_POINT_KIND &&
-  isCoordinate(point.lat) &&
-  isCoordinate(point.lng);
+/** A point the map draws: of the sale kind (the number, not its text). */
+const isDrawn = (point: MapPoint) => point.status_id === SALE_POINT_KIND;
 
 interface MyMapProps {
   navigation?: unknown;
@@ -78,13 +73,13 @@ export const MyMap = memo(function MyMap({ navigation }: MyMapProps) {
     let mounted = true;
     getPoints().then(
       (points) => {
-        if (mounted) setBusMap(Array.isArray(points) ? points.filter(isDrawn) : []);
+        if (mounted) setBusMap(points.filter(isDrawn));
       },
       (error: unknown) => logger.log('get list busmap error: ', error),
     );
     getPointKinds().then(
       (kinds) => {
-        if (mounted) setNotes(Array.isArray(kinds) ? kinds : []);
+        if (mounted) setNotes(kinds);
       },
       (error: unknown) => logger.log('get list notemap error: ', error),
     );
@@ -177,7 +172,7 @@ export const MyMap = memo(function MyMap({ navigation }: MyMapProps) {
           <View testID="map-legend-list">
             {notes.map((kind, index) => (
               <View key={String(kind.id ?? index)} style={styles.legendRow}>
-                {typeof kind.logo === 'string' && kind.logo !== '' ? (
+                {kind.logo !== '' ? (
                   <Image source={{ uri: kind.logo }} style={styles.legendLogo} accessible={false} />
                 ) : null}
                 <Text style={styles.legendName}>

@@ -204,13 +204,23 @@ describe('stored replies of another shape', () => {
     ['a number', 5],
     ['true', true],
   ])(
-    'a lookup reply whose data is %s is stored as it came and read as no data, now and after a restart',
+    'a lookup reply whose data is %s is a failed lookup, and stored by an earlier version reads as no data',
     async (_, data) => {
       const odd = { totalItems: 2, data };
       server.use(failures.formFilter({ json: odd }));
+      const answered = new Promise<void>((resolve) => {
+        let replies = 0;
+        const listen = ({ request }: { request: Request }) => {
+          if (!request.url.includes('/dulieuform/filter') || ++replies < 2) return;
+          server.events.removeListener('response:mocked', listen);
+          resolve();
+        };
+        server.events.on('response:mocked', listen);
+      });
       const { store } = await renderCard(reply(holders.twoDoses), { params: newTicket });
-      await waitFor(() => expect(store.getState().userReducers.userInjectionDate).toEqual(odd));
-      expect(store.getState().userReducers.userVaccineNumber).toEqual(odd);
+      await act(() => answered);
+      expect(store.getState().userReducers.userInjectionDate).toBeNull();
+      expect(store.getState().userReducers.userVaccineNumber).toBeNull();
       expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
       expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
       expect(picture()).toBe(StatusPictures[0]);

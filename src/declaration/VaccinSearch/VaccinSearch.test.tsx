@@ -153,7 +153,7 @@ describe('VaccinSearch', () => {
       'Tiện ích tạm thời ngừng tra cứu!',
     ],
     ['counts records but carries no data', { totalItems: 1 }, 'Tiện ích tạm thời ngừng tra cứu!'],
-    ['carries no count', { data: {} }, 'Không tìm thấy kết quả'],
+    ['carries no count', { data: {} }, 'Tiện ích tạm thời ngừng tra cứu!'],
     ['counts none', { totalItems: 0, data: true }, 'Không tìm thấy kết quả'],
   ])('a 200 reply that %s shows %s', async (_, json, shown) => {
     server.use(failures.formFilter({ json }));

@@ -9,7 +9,6 @@ import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';
 import { Services, failureText } from '../../services';
 import { bodyText } from '../bodyText';
-import { formDataTexts } from '../formDataReply';
 import { VaccinSearchResult } from './VaccinSearchResult';
 import { logger } from '../../logger';
 import { Palette } from '../../config/Colors';
@@ -77,16 +76,10 @@ export function VaccinSearch() {
     setFailure('');
     setResult(null);
     try {
+      // A reply that is no record list is a failure: the person may well be listed.
       const reply = await Services.checkVacxinNumber({ soCmnd }, await heldToken());
       setLoading(false);
-      const texts = formDataTexts(reply);
-      if (texts === null) {
-        // Records counted but none carried: the service failed, the person may well be listed.
-        logger.log('checkVacxinNumber: ', 'the reply carries no record list');
-        setFailure(FAILURE_TEXT);
-        return;
-      }
-      const [record] = Utils.formatDataVaccin(texts, typedName);
+      const [record] = Utils.formatDataVaccin(reply.data, typedName);
       if (record) setResult(record);
       else setNotFound(NOT_FOUND_TEXT);
     } catch (error) {

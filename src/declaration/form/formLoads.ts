@@ -38,8 +38,7 @@ export async function getListDistrict(parentId: number): Promise<AdminUnit[]> {
 /** The children of a unit asked with a token in hand; a failed load gives an empty list (logged). */
 export async function loadChildUnits(token: string, parentId: number): Promise<AdminUnit[]> {
   try {
-    const list: unknown = await Services.getChildUnits(token, parentId);
-    return Array.isArray(list) ? (list as AdminUnit[]) : [];
+    return await Services.getChildUnits(token, parentId);
   } catch (error) {
     logger.log('getListDistrict: ', failureText(error));
     return [];
@@ -49,14 +48,10 @@ export async function loadChildUnits(token: string, parentId: number): Promise<A
 /** The points of the kind the visited-places picker offers, in the reply's order, unticked. */
 export async function getAdressCovid(): Promise<CovidMapPlace[]> {
   try {
-    const body: unknown = await Services.map.getCovidPlaces();
-    if (!Array.isArray(body)) return [];
-    return body
-      .filter(
-        (point): point is CovidMapPlace =>
-          point !== null && typeof point === 'object' && point.status_id === VISITED_PLACE_KIND,
-      )
-      .map((point) => ({ ...point, isSelect: false }));
+    const points = await Services.map.getCovidPlaces();
+    return points
+      .filter((point) => point.status_id === VISITED_PLACE_KIND)
+      .map((point) => ({ ...point, isSelect: false }) as CovidMapPlace);
   } catch (error) {
     logger.log('getAdressCovid: ', failureText(error));
     return [];

@@ -8,7 +8,6 @@ import { logger } from '../../logger';
 import { photoPicker, plainAlert } from '../../platform/photoPicker';
 import type { PickedPicture } from '../../platform/photoPicker.types';
 import { Services } from '../../services';
-import { photoPath, type PhotoUploadReply } from '../../services/declarationSite';
 import { failureText } from '../../services/http';
 
 /** A photo picked on a declaration form and not yet sent. */
@@ -31,16 +30,11 @@ function pickedImageOf(picture: PickedPicture): PickedImage {
 
 /** Uploads a photo by `upload`; the path the reply names, or "" when the upload fails. */
 async function uploadWith(
-  upload: (photo: PickedImage) => Promise<PhotoUploadReply>,
+  upload: (photo: PickedImage) => Promise<string>,
   image: PickedImage,
 ): Promise<string> {
   try {
-    const path = photoPath(await upload(image));
-    if (path === null) {
-      logger.log('save image error: ', 'no file address in the reply');
-      return '';
-    }
-    return path;
+    return await upload(image);
   } catch (error) {
     logger.log('save image error: ', failureText(error));
     return '';

@@ -4,6 +4,7 @@ import { useDispatch, useSelector } from 'react-redux';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText, ServiceError } from '../../services/http';
+import type { DeclarationReply } from '../../services/types';
 import {
   ActionCreators,
   type AppDispatch,
@@ -51,8 +52,8 @@ export type QrCardOpening =
 
 /** What tells one form's send from another's. */
 export interface SendConfig<Snapshot> {
-  /** Posts the declaration (with its photo path) under a token; completes with the reply body. */
-  post: (record: unknown, token: string) => Promise<unknown>;
+  /** Posts the declaration (with its photo path) under a token; completes with its reply record. */
+  post: (record: unknown, token: string) => Promise<DeclarationReply>;
   /** Uploads a held photo; the path it is served at, or "" when that fails. */
   uploadPhoto: (image: PickedImage) => Promise<string>;
   /** "fresh": a new token for each send; "held": the store's `tokenLgsp` when it holds one. */
@@ -119,12 +120,6 @@ interface SendOptions<Snapshot> {
   locale: () => DeclarationLocale;
 }
 
-/** The ticket of a reply, or null when it carries no non-empty ticket. */
-function ticketOf(reply: unknown): string | null {
-  const ticket = (reply as { ticketNumber?: unknown } | null)?.ticketNumber;
-  return typeof ticket === 'string' && ticket !== '' ? ticket : null;
-}
-
 /**
  * The send of a declaration form: busy look, photo upload, token, post,
  * stores, the QR code card. One send at a time: a send asked for while one
@@ -185,7 +180,7 @@ export function useDeclarationSend<Snapshot extends object>({
         fail(got.failure);
         return;
       }
-      let reply: unknown;
+      let reply: DeclarationReply;
       try {
         reply = await options.post({ ...record, hinhAnh: path }, got.token);
       } catch (error) {
@@ -193,7 +188,8 @@ export function useDeclarationSend<Snapshot extends object>({
         return;
       }
       const ticketRequired = options.qrCard.newTicket || options.qrCard.ticketRequired;
-      if (ticketRequired && !ticketOf(reply)) {
+      // A ticket of blanks alone was read as none.
+      if (ticketRequired && reply.ticketNumber === undefined) {
         logger.log('Declaration: ', 'the reply carries no ticket');
         failed('messageError');
         return;

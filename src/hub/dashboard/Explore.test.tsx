@@ -168,7 +168,6 @@ describe('LinkedAppsGrid', () => {
 
   it('leaves out the apps numbered 3, 11 and 14', () => {
     expect(shownApps([3, 2, 11, 14, 1, 15].map(app)).map((a) => a.TT)).toEqual([2, 1, 15]);
-    expect(shownApps({ not: 'a list' })).toEqual([]);
   });
 
   it('draws the shortcut tiles first, then the shown apps', async () => {

@@ -44,31 +44,24 @@ export function Explore({ navigation }: { navigation: NavigationProp<ParamListBa
     let live = true;
     weather
       .getCurrentConditions()
-      .then((list) => {
-        const first = Array.isArray(list) ? list[0] : undefined;
-        const value = first?.Temperature?.Metric?.Value;
-        if (typeof first?.WeatherText !== 'string' || typeof value !== 'number') {
-          throw new Error('no current conditions');
-        }
+      .then((conditions) => {
         if (live)
           setTemperature({
-            textTemperature: first.WeatherText,
-            valueTemperature: roundTemperature(value),
+            textTemperature: conditions.WeatherText,
+            valueTemperature: roundTemperature(conditions.Temperature.Metric.Value),
           });
       })
       .catch((error: unknown) => logger.log('Loi call api weather: ', error));
     weather
       .getAirQuality()
-      .then((reply) => {
-        const value = Array.isArray(reply?.data) ? reply.data[0]?.aqi : undefined;
-        if (typeof value !== 'number') throw new Error('no air quality index');
+      .then((value) => {
         if (live) setAqi(value);
       })
       .catch((error: unknown) => logger.log('Loi call api aqi value: ', error));
     portal
       .getOlderNotices()
       .then((body) => {
-        if (live) setListNotification(Array.isArray(body) ? body : []);
+        if (live) setListNotification(body);
       })
       .catch((error: unknown) => logger.log('Loi call api data list: ', error));
     return () => {

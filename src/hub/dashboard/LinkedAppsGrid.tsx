@@ -12,9 +12,8 @@ import { Colors } from '../../config/Colors';
 const LEFT_OUT = new Set([3, 11, 14]);
 
 /** The apps the grid shows: every one whose `TT` is none of 3, 11 and 14, in reply order. */
-export function shownApps(list: unknown): AppLink[] {
-  if (!Array.isArray(list)) return [];
-  return (list as AppLink[]).filter((app) => app !== null && !LEFT_OUT.has(app.TT));
+export function shownApps(list: readonly AppLink[]): AppLink[] {
+  return list.filter((app) => !LEFT_OUT.has(app.TT));
 }
 
 /**
@@ -37,7 +36,7 @@ export function LinkedAppsGrid({ navigation }: { navigation?: unknown }) {
     portal
       .getLinkedApps()
       .then((body) => {
-        if (live) setListApp(Array.isArray(body) ? body : []);
+        if (live) setListApp(body);
       })
       .catch((error: unknown) => logger.log('Loi call api data list: ', error));
     return () => {

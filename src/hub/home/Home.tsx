@@ -24,8 +24,6 @@ import { WeatherNotify } from './WeatherNotify';
 import { HomePictures } from './pictures';
 import { Colors, Palette } from '../../config/Colors';
 
-const listOf = <T,>(body: unknown): T[] => (Array.isArray(body) ? (body as T[]) : []);
-
 /**
  * The Explore tab's first screen: the banner with the bell, the ticker of
  * the day's messages, the strip of the portal's notices and the boxes of app
@@ -44,14 +42,10 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
 
   useEffect(() => {
     let live = true;
-    const load = async <T,>(
-      label: string,
-      ask: () => Promise<unknown>,
-      keep: (body: T[]) => void,
-    ) => {
+    const load = async <T,>(label: string, ask: () => Promise<T[]>, keep: (list: T[]) => void) => {
       try {
-        const body = await ask();
-        if (live) keep(listOf<T>(body));
+        const list = await ask();
+        if (live) keep(list);
       } catch (error) {
         logger.log(label, error);
       }

@@ -40,7 +40,7 @@ export function NotificationDetail({ item, route, navigation }: NotificationDeta
     (noticeId: unknown) =>
       portal.getNotice(noticeId).then(
         (reply) => {
-          setData(hasFields(reply) ? reply : {});
+          setData(reply);
           setLoading(false);
         },
         () => setDisconnected(true),

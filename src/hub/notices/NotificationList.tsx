@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import { Components } from '../../components';
 import { Colors, Styles } from '../../config/Common';
 import { portal } from '../../services';
-import { hasFields, type NoticeRecord } from './notice';
+import type { NoticeRecord } from './notice';
 
 const { DisconnectBox, NewsFlatList } = Components;
 
@@ -31,7 +31,7 @@ export function useNoticeList(navigation: NoticeNavigation, startDisconnected: b
     () =>
       portal.getNotices().then(
         (reply) => {
-          setNews(Array.isArray(reply) ? reply.filter(hasFields) : []);
+          setNews(reply);
           setReplied(true);
           setDisconnected(false);
           setLoading(false);
@@ -46,7 +46,7 @@ export function useNoticeList(navigation: NoticeNavigation, startDisconnected: b
       portal.getNotice(id).then(
         (notify) => {
           navigation.navigate('NotificationDetail', {
-            params: { notify: hasFields(notify) ? notify : {}, isDisconnected: false },
+            params: { notify, isDisconnected: false },
           });
           setLoading(false);
         },

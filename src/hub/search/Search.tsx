@@ -5,7 +5,7 @@ import { Components } from '../../components';
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { logger } from '../../logger';
 import { portal } from '../../services';
-import { lookupRows, type LookupRecord } from './lookup';
+import type { LookupRecord } from './lookup';
 import { LookupRow } from './components/LookupRow';
 import { Palette } from '../../config/Colors';
 
@@ -35,7 +35,7 @@ export function Search({ navigation }: SearchProps) {
     () =>
       portal.getLookups().then(
         (reply) => {
-          setListSearch(lookupRows(reply));
+          setListSearch(reply);
           setDisconnected(false);
           setLoading(false);
         },

@@ -3,7 +3,7 @@ import { Image, ScrollView, StatusBar, StyleSheet, Text } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { logger } from '../../logger';
-import { portal } from '../../services';
+import { portal, type LookupReply } from '../../services';
 import { pictureOf, textOf, type LookupRecord } from './lookup';
 import { LookupQueryForm } from './components/LookupQueryForm';
 
@@ -15,22 +15,26 @@ interface SearchDetailProps {
 
 /**
  * One lookup (route "Detail"): its picture and description above the query
- * form. Each search sends the lookup's `Parameter` and the typed text; only
- * the reply of the latest search is shown.
+ * form. Each search sends the lookup's `Parameter` and the typed text; one
+ * search at a time: a press while one is under way does nothing.
  */
 export function SearchDetail({ route }: SearchDetailProps) {
   const item = route?.params?.item ?? {};
-  const [detailItemSearch, setDetailItemSearch] = useState<unknown>([]);
-  const latest = useRef(0);
+  const [detailItemSearch, setDetailItemSearch] = useState<LookupReply | null>(null);
+  const [busy, setBusy] = useState(false);
+  const running = useRef(false);
 
   const getDetailItemSearch = useCallback((para: string, data: string) => {
-    const asked = ++latest.current;
-    return portal.getLookup(para, data).then(
-      (reply) => {
-        if (asked === latest.current) setDetailItemSearch(reply);
-      },
-      (error: unknown) => logger.log('Loi call api data list: ', error),
-    );
+    if (running.current) return Promise.resolve();
+    running.current = true;
+    setBusy(true);
+    return portal
+      .getLookup(para, data)
+      .then(setDetailItemSearch, (error: unknown) => logger.log('Loi call api data list: ', error))
+      .finally(() => {
+        running.current = false;
+        setBusy(false);
+      });
   }, []);
 
   const parameter = textOf(item.Parameter);
@@ -47,7 +51,7 @@ export function SearchDetail({ route }: SearchDetailProps) {
         alt=""
       />
       <Text style={[Styles.Roboto, styles.description]}>{textOf(item.Decription)}</Text>
-      <LookupQueryForm getValue={getValueItem} item={detailItemSearch} />
+      <LookupQueryForm getValue={getValueItem} item={detailItemSearch} busy={busy} />
     </ScrollView>
   );
 }

@@ -3,14 +3,6 @@ import type { LookupItem } from '../../services/portal';
 /** A directory row as the screens read it: a record, its fields possibly missing. */
 export type LookupRecord = Partial<LookupItem>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The rows of a directory reply: its records, in the order received; any other shape is none. */
-export function lookupRows(reply: unknown): LookupRecord[] {
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
-}
-
 /** A field as text: texts and numbers as written, anything else empty. */
 export function textOf(value: unknown): string {
   if (typeof value === 'string') return value;

@@ -146,15 +146,19 @@ describe('one lookup', () => {
     expect(log()).toHaveBeenCalledWith('Loi call api data list: ', expect.any(String));
   });
 
-  it('never lets a late reply replace the answer of a newer lookup', async () => {
+  it('takes one press at a time: a press while a lookup runs sends nothing', async () => {
     await openFirstLookup();
     let release = () => {};
     server.use(failures.lookup({ hold: new Promise<void>((r) => (release = r)) }, { once: true }));
-    await lookUp(hoso[0]); // held
-    await lookUp('khác');
-    expect(result()).toHaveTextContent(`Kết quả tìm kiếm: ${LOOKUP_NOT_FOUND}`);
+    const first = await lookUp(hoso[0]); // held
+    expect(first).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Tìm kiếm' })).toBeBusy();
+    expect(await lookUp('khác')).toHaveLength(0);
     release();
     await settle();
+    expect(result()).toHaveTextContent(`Kết quả tìm kiếm: ${hoso[1]}`);
+    expect(screen.getByRole('button', { name: 'Tìm kiếm' })).not.toBeBusy();
+    expect(await lookUp('khác')).toHaveLength(1);
     expect(result()).toHaveTextContent(`Kết quả tìm kiếm: ${LOOKUP_NOT_FOUND}`);
   });
 

@@ -15,7 +15,7 @@ import { Components } from '../../components';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { logger } from '../../logger';
 import { dataPlatform } from '../../services';
-import { entryRows, mergeRows, type DirectoryRow } from './directoryRows';
+import { mergeRows, type DirectoryRow } from './directoryRows';
 import { ServiceDirectoryItem } from './components/ServiceDirectoryItem';
 import { ServicePictures } from './pictures';
 import { Palette } from '../../config/Colors';
@@ -81,7 +81,7 @@ export function FlatListService({ route }: FlatListServiceProps) {
           (reply) => {
             if (ticket !== asked.current) return;
             running.current = false;
-            const rows = entryRows(reply);
+            const rows: DirectoryRow[] = reply;
             offset.current[mode] = at;
             store((before) => (at === 0 ? rows : [...before, ...rows]));
             setLastPage((last) => ({ ...last, [mode]: rows.length }));

@@ -3,14 +3,6 @@ import type { DirectoryEntry } from '../../services/dataPlatform';
 /** A dataset row as the list reads it: a record, any field possibly missing. */
 export type DirectoryRow = Partial<DirectoryEntry>;
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/** The rows of a dataset reply, in the order received; any other shape is none. */
-export function entryRows(reply: unknown): DirectoryRow[] {
-  return Array.isArray(reply) ? reply.filter(isRecord) : [];
-}
-
 /** A row's order number when it has a usable one: a number (or numeric text) other than 0. */
 function orderOf(tt: unknown): number | null {
   const n =

@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
 import { accessibilityProblems } from '../../../test/accessibleControls';
@@ -8,7 +8,15 @@ import { User } from './User';
 
 async function renderUser() {
   const { store } = await createTestStore({ userReducers: { user: ['earlier'] } });
-  const navigation = { navigate: jest.fn() };
+  const focus: (() => void)[] = [];
+  const navigation = {
+    navigate: jest.fn(),
+    addListener: (_event: 'focus', callback: () => void) => {
+      focus.push(callback);
+      return () => undefined;
+    },
+    comeBack: () => act(() => focus.forEach((callback) => callback())),
+  };
   render(
     <Provider store={store}>
       <User navigation={navigation} />
@@ -47,10 +55,18 @@ describe('the traveller contact form', () => {
   });
 
   it('sent empty, replaces the stored list with seven empty texts', async () => {
-    const { store, navigation } = await renderUser();
-    fireEvent.press(screen.getByText('Gửi thông tin'));
+    const { store } = await renderUser();
     fireEvent.press(screen.getByText('Gửi thông tin'));
     expect(store.getState().userReducers.user).toEqual(['', '', '', '', '', '', '']);
+  });
+
+  it('takes one press at a time: a double tap opens the card once, coming back frees it', async () => {
+    const { navigation } = await renderUser();
+    fireEvent.press(screen.getByText('Gửi thông tin'));
+    fireEvent.press(screen.getByText('Gửi thông tin'));
+    expect(navigation.navigate).toHaveBeenCalledTimes(1);
+    navigation.comeBack();
+    fireEvent.press(screen.getByText('Gửi thông tin'));
     expect(navigation.navigate).toHaveBeenCalledTimes(2);
   });
 });

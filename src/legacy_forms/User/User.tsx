@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import {
   ScrollView,
   StatusBar,
@@ -72,18 +72,35 @@ const EMPTY: Record<ContactField, string> = {
 };
 
 interface UserProps {
-  navigation: { navigate(name: 'QrCode'): void };
+  navigation: {
+    navigate(name: 'QrCode'): void;
+    /** Where the form sits in a navigator: coming back to it frees the button again. */
+    addListener?(event: 'focus', callback: () => void): () => void;
+  };
 }
 
 /**
  * The traveller contact-info form: seven boxes stored on the device as they
- * are typed (nothing is checked or trimmed), then the QR code card.
+ * are typed (nothing is checked or trimmed), then the QR code card. One
+ * press at a time: once sent, the button does nothing until the form is shown
+ * again.
  */
 export function User({ navigation }: UserProps) {
   const dispatch = useDispatch<AppDispatch>();
   const [values, setValues] = useState(EMPTY);
+  const sent = useRef(false);
+
+  useEffect(
+    () =>
+      navigation.addListener?.('focus', () => {
+        sent.current = false;
+      }),
+    [navigation],
+  );
 
   const onSubmitInfo = () => {
+    if (sent.current) return;
+    sent.current = true;
     dispatch(ActionCreators.addUserInfo(CONTACT_FIELDS.map((field) => values[field])));
     navigation.navigate('QrCode');
   };

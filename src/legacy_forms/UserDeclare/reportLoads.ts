@@ -11,7 +11,6 @@ import { REMOVED_PROVINCE } from '../../declaration/data';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
-import { isUnit } from '../../state/storedShapes';
 import type { AdminUnit } from '../../services/types';
 
 /** The token the store holds now: null or "" when it holds none. */
@@ -40,13 +39,12 @@ async function tokenFor(held: HeldToken): Promise<string> {
 async function unitList(
   held: HeldToken,
   label: string,
-  ask: (token: string) => Promise<AdminUnit[] | undefined>,
+  ask: (token: string) => Promise<AdminUnit[]>,
 ): Promise<AdminUnit[]> {
   const token = await tokenFor(held);
   if (!token) return [];
   try {
-    const list: unknown = await ask(token);
-    return Array.isArray(list) ? list.filter(isUnit) : [];
+    return await ask(token);
   } catch (error) {
     logger.log(label, failureText(error));
     return [];
@@ -65,11 +63,8 @@ export const getListDistrict = (held: HeldToken, parentId: number) =>
 /** Every point the map service gives near the city's second point, unticked, none dropped. */
 export async function getAdressCovid(): Promise<CovidMapPlace[]> {
   try {
-    const body: unknown = await Services.map.getCovidSitePlaces();
-    if (!Array.isArray(body)) return [];
-    return body
-      .filter((point): point is CovidMapPlace => point !== null && typeof point === 'object')
-      .map((point) => ({ ...point, isSelect: false }));
+    const points = await Services.map.getCovidSitePlaces();
+    return points.map((point) => ({ ...point, isSelect: false }) as CovidMapPlace);
   } catch (error) {
     logger.log('getAdressCovid: ', failureText(error));
     return [];

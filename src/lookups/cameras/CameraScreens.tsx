@@ -19,7 +19,7 @@ export function Camera({ navigation }: { navigation: HomeCameraProps['navigation
     () =>
       portal.getCameras().then(
         (reply) => {
-          setListCameras(Array.isArray(reply) ? reply : []);
+          setListCameras(reply);
           setLoading(false);
         },
         (error: unknown) => {
@@ -62,9 +62,9 @@ export function CameraDetail({ route }: { route?: CameraDetailRoute; navigation?
     () =>
       portal.getCamera(id).then(
         (reply) => {
-          const camera = (reply !== null && typeof reply === 'object' ? reply : {}) as CameraRecord;
-          setCameraDetail(camera);
-          setCameraLink(typeof camera.Link1 === 'string' ? camera.Link1 : '');
+          // A reply that holds no camera record draws the black page alone.
+          setCameraDetail(reply ?? {});
+          setCameraLink(typeof reply?.Link1 === 'string' ? reply.Link1 : '');
           setLoading(false);
         },
         (error: unknown) => {

@@ -16,7 +16,6 @@ import {
 } from '../../../test/renderWithStore';
 import { electric } from '../../services';
 import type { ElectricCustomer } from '../../state/types';
-import { firstRow } from './electricRecord';
 import { SearchTTKH } from './SearchTTKH';
 import { TTKH } from './TTKH';
 
@@ -147,7 +146,7 @@ describe('SearchTTKH', () => {
 
   /** A customer as the lookup saves it: the first row of the service's record, as read. */
   const savedRecord = async (code: string) =>
-    firstRow<ElectricCustomer>(electric.tableRow(await electric.getCustomer(code)));
+    (await electric.getCustomer(code)) as ElectricCustomer;
 
   it.each([
     ['a phone the reader turned into a number', AN.MA_KHANG, AN.DTHOAI_DVU],

@@ -2,7 +2,7 @@ import { logger } from '../../logger';
 import { electric } from '../../services';
 import { ServiceError, type FailureKind } from '../../services/http';
 import type { ElectricCustomer } from '../../state/types';
-import { firstRow, textOf, type OutageSchedule } from './electricRecord';
+import type { OutageSchedule } from './electricRecord';
 
 /*
  * The four steps of an electricity lookup. Each catches its own failure,
@@ -36,8 +36,8 @@ export async function checkTTKH(code: string, contact: string): Promise<LoginSte
   const outcome = await step(
     'checkTTKH: ',
     async () => {
-      const tree = await electric.login(code, contact);
-      if (typeof tree.boolean === 'boolean') return tree.boolean;
+      const answer = await electric.login(code, contact);
+      if (answer !== null) return answer;
       updating = true;
       return false;
     },
@@ -50,19 +50,13 @@ export async function checkTTKH(code: string, contact: string): Promise<LoginSte
 export function getTTKH(code: string, operation: 'GetTTKH'): Promise<Step<ElectricCustomer>>;
 export function getTTKH(code: string, operation: 'GetLichMatDien'): Promise<Step<OutageSchedule>>;
 export function getTTKH(code: string, operation: 'GetTTKH' | 'GetLichMatDien') {
-  const ask = operation === 'GetTTKH' ? electric.getCustomer : electric.getOutageSchedule;
-  return step(
-    `${operation}: `,
-    async () => firstRow<Record<string, unknown>>(electric.tableRow(await ask(code))),
-    {},
-  );
+  if (operation === 'GetLichMatDien') {
+    return step(`${operation}: `, () => electric.getOutageSchedule(code), {});
+  }
+  return step(`${operation}: `, async () => (await electric.getCustomer(code)) ?? {}, {});
 }
 
 /** Step 3: the supply status of a station the service named; else the empty text. */
 export function getTinhTrangDien(station: string): Promise<Step<string>> {
-  return step(
-    'getTinhTrangDien: ',
-    async () => textOf((await electric.getSupplyStatus(station)).string),
-    '',
-  );
+  return step('getTinhTrangDien: ', () => electric.getSupplyStatus(station), '');
 }

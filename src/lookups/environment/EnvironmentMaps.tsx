@@ -23,7 +23,7 @@ import { Fonts } from '../../config/Styles';
 import type { Region } from '../../components/Map';
 import { logger } from '../../logger';
 import { Services } from '../../services';
-import { MESSAGES, ServiceError } from '../../services/http';
+import { MESSAGES } from '../../services/http';
 import type { MonitoringStation } from '../../services/monitoring';
 import { EnvironmentMap, type StationNavigation } from './EnvironmentMap';
 import { EnvironmentPictures } from './pictures';
@@ -31,9 +31,7 @@ import {
   NOT_FOUND_TEXT,
   STATION_DELTA,
   type KindToggles,
-  hasStationList,
   placeholderFor,
-  readStations,
   searchStations,
   shownStations,
   stationPosition,
@@ -55,9 +53,7 @@ async function loadKind(type: string): Promise<{ stations: MonitoringStation[]; 
       Constants.USER_QUAN_TRAC.ID,
       Constants.TOKEN_QUAN_TRAC,
     );
-    // A reply without its station list is a failed load, not a kind without stations.
-    if (!hasStationList(reply)) throw new ServiceError('body', MESSAGES.body);
-    return { stations: readStations(reply), failed: false };
+    return { stations: reply.data, failed: false };
   } catch (error) {
     logger.log('getListQuanTracType: ', error);
     return { stations: [], failed: true };

@@ -4,7 +4,6 @@ import {
   formatIndicatorValue,
   formatMeasuredAt,
   placeholderFor,
-  readStations,
   searchStations,
   shownStations,
   stationPosition,
@@ -36,18 +35,6 @@ describe('stationPosition', () => {
 
   it.each([[null], [undefined], [10.39]])('gives no position for a rootLocation of %j', (value) => {
     expect(stationPosition({ rootLocation: value as unknown as string })).toBeNull();
-  });
-});
-
-describe('readStations', () => {
-  it.each([
-    [{ data: [{ id: 1 }, null, 'x', { id: 2 }] }, [{ id: 1 }, { id: 2 }]],
-    [{ success: true }, []],
-    [{ data: 'none' }, []],
-    ['', []],
-    [null, []],
-  ])('reads the station records of %j', (reply, stations) => {
-    expect(readStations(reply)).toEqual(stations);
   });
 });
 

@@ -30,23 +30,6 @@ export const NOT_FOUND_TEXT = 'Không tìm thấy kết quả';
 /** What a value that cannot be shown stands as. */
 const NO_VALUE = '-';
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  value !== null && typeof value === 'object' && !Array.isArray(value);
-
-/**
- * The stations of a reply: its `data` list, keeping only the entries that
- * are records. A reply without a `data` list gives none.
- */
-export function readStations(reply: unknown): MonitoringStation[] {
-  const data = isRecord(reply) ? reply.data : undefined;
-  return Array.isArray(data) ? (data.filter(isRecord) as unknown as MonitoringStation[]) : [];
-}
-
-/** Whether a reply carries its `data` list (which may be empty). */
-export function hasStationList(reply: unknown): boolean {
-  return isRecord(reply) && Array.isArray(reply.data);
-}
-
 /**
  * The position a station's `rootLocation` ("latitude,longitude") names, or
  * null when it does not give two finite numbers.

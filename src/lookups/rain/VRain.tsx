@@ -4,14 +4,7 @@ import { logger } from '../../logger';
 import { Services } from '../../services';
 import { MESSAGES, ServiceError } from '../../services/http';
 import { HomeVRain, type RainNavigation } from './HomeVRain';
-import {
-  isRecord,
-  readStations,
-  readStatistics,
-  statisticsWindow,
-  type RainStation,
-  type RainStatistics,
-} from './rainTotals';
+import { statisticsWindow, type RainStation, type RainStatistics } from './rainTotals';
 
 const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';
 
@@ -25,10 +18,7 @@ const isTooManyRequests = (error: unknown) =>
 async function getListVRain(): Promise<StatisticsRead> {
   try {
     const { start_time, end_time } = statisticsWindow(new Date());
-    const body: unknown = await Services.rain.getStatistics(start_time, end_time);
-    // A body that is no record of readings is a failed read, not a dry night.
-    if (!isRecord(body)) throw new ServiceError('body', MESSAGES.body);
-    return { ok: true, stats: readStatistics(body) };
+    return { ok: true, stats: await Services.rain.getStatistics(start_time, end_time) };
   } catch (error) {
     if (isTooManyRequests(error)) return { ok: false, tooManyRequests: true };
     logger.log('getListVRain error: ', error);
@@ -39,10 +29,7 @@ async function getListVRain(): Promise<StatisticsRead> {
 /** The station list; null (and a log line) when it could not be read. */
 async function getListVRainLocation(): Promise<RainStation[] | null> {
   try {
-    const body: unknown = await Services.rain.getStations();
-    // A body that is no list says nothing of the stations: it is a failed read.
-    if (!Array.isArray(body)) throw new ServiceError('body', MESSAGES.body);
-    return readStations(body);
+    return await Services.rain.getStations();
   } catch (error) {
     logger.log('getListVRainLocation error: ', error);
     return null;

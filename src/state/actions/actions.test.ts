@@ -206,10 +206,10 @@ describe('calling creators', () => {
       new URL(request.url).searchParams.get('listValueSearch') === value;
     server.use(
       failures.formFilter(
-        { hold: held, json: { totalItems: 2, data: [] } },
+        { hold: held, json: { totalItems: 2, data: ['{}', '{}'] } },
         { when: searching('slow') },
       ),
-      failures.formFilter({ json: { totalItems: 1, data: [] } }, { when: searching('fast') }),
+      failures.formFilter({ json: { totalItems: 1, data: ['{}'] } }, { when: searching('fast') }),
     );
     const { store, run, seen } = await setUp();
     run(ActionCreators.userSaveVaccineNumber({ soCmnd: 'slow' }, 't'));

@@ -61,8 +61,7 @@ export function AutoCompleteSearch({
     let found: PlaceSearchResult[];
     let failed = false;
     try {
-      const reply = await searchPlaces(text);
-      found = Array.isArray(reply) ? reply : [];
+      found = await searchPlaces(text);
     } catch {
       found = [];
       failed = true;

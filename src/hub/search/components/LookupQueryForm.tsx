@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Keyboard, StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../../config/Common';
-import { textOf } from '../lookup';
+import type { LookupReply } from '../../../services/portal';
 
 const QUERY_PLACEHOLDER = 'Nhập từ khóa tìm kiếm';
 const RESULT_PREFIX = 'Kết quả tìm kiếm: ';
@@ -10,30 +10,17 @@ const RESULT_PREFIX = 'Kết quả tìm kiếm: ';
 interface LookupQueryFormProps {
   /** Called with the typed text, also the empty text, when "Tìm kiếm" is pressed. */
   getValue: (text: string) => void;
-  /** The last lookup reply kept by the page; an empty list until one arrives. */
-  item: unknown;
-}
-
-/** A reply that draws no result line: none yet, an empty list or an empty text. */
-function noAnswer(reply: unknown): boolean {
-  return (
-    reply === undefined ||
-    reply === null ||
-    reply === '' ||
-    (Array.isArray(reply) && reply.length === 0)
-  );
-}
-
-/** The answer text of a reply: its `Message` as text, else nothing. */
-function messageOf(reply: unknown): string {
-  if (reply === null || typeof reply !== 'object') return '';
-  return textOf((reply as Record<string, unknown>).Message);
+  /** The last lookup reply kept by the page; null until one arrives. */
+  item: LookupReply | null;
+  /** A lookup is under way: the button takes no press. */
+  busy?: boolean;
 }
 
 /** The keyword box, the result line and the search button of one lookup. */
-export function LookupQueryForm({ getValue, item }: LookupQueryFormProps) {
+export function LookupQueryForm({ getValue, item, busy = false }: LookupQueryFormProps) {
   const [text, setText] = useState('');
   const search = () => {
+    if (busy) return;
     Keyboard.dismiss();
     getValue(text);
   };
@@ -49,12 +36,17 @@ export function LookupQueryForm({ getValue, item }: LookupQueryFormProps) {
         returnKeyType="search"
         onSubmitEditing={search}
       />
-      {noAnswer(item) ? null : (
+      {item === null ? null : (
         <Text style={[Styles.mainText, styles.result]} testID="lookup-result">
-          {RESULT_PREFIX + messageOf(item)}
+          {RESULT_PREFIX + item.Message}
         </Text>
       )}
-      <TouchableOpacity style={styles.button} onPress={search} accessibilityRole="button">
+      <TouchableOpacity
+        style={styles.button}
+        onPress={search}
+        accessibilityRole="button"
+        accessibilityState={{ busy }}
+      >
         <Text style={[Styles.titleBold, styles.caption]}>Tìm kiếm</Text>
       </TouchableOpacity>
     </View>
