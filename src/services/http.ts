@@ -173,15 +173,3 @@ export function request<T>(url: string, read: Reader<T>, options: RequestOptions
   const init = { ...buildInit(options), signal: controller?.signal };
   return Promise.race([send(url, init, read), timedOut]).finally(() => clearTimeout(timer));
 }
-
-/** Reads a named path of a reply record, failing when a record on the way is missing. */
-export function field<T>(body: unknown, ...path: string[]): T {
-  let node: unknown = body;
-  for (let i = 0; i < path.length; i++) {
-    if (node === null || typeof node !== 'object') {
-      throw new ServiceError('body', MESSAGES.body);
-    }
-    node = (node as Record<string, unknown>)[path[i]];
-  }
-  return node as T;
-}

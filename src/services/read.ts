@@ -8,8 +8,6 @@ import { logger } from '../logger';
 import { MESSAGES, ServiceError, type Reader } from './http';
 import type { JsonRecord } from './types';
 
-export type { Reader } from './http';
-
 /** The failure of a body of another shape. */
 export const shapeError = () => new ServiceError('body', MESSAGES.body);
 
