@@ -157,16 +157,47 @@ function readCamera(value: unknown): TrafficCamera | null {
   return { ...value, Tieude: textOf(value.Tieude) ?? '' } as TrafficCamera;
 }
 
-/** The messages of the day; a reply that is no list is none. */
-export const getMessages = () =>
-  onPortal(
-    '/api/Thongdieps',
-    listOrEmpty('getListMessage', (value) => withTexts(value, 'Contents') as PortalMessage | null),
-  );
+/** The readers of the portal's replies, one per kind of reply. */
+export const replyReaders = Object.freeze({
+  /** Messages of the day with their text; a reply that is no list is none. */
+  messages: listOrEmpty(
+    'getListMessage',
+    (value) => withTexts(value, 'Contents') as PortalMessage | null,
+  ),
+  /** Notices; a reply that is no list is none. */
+  notices: listOrEmpty('getNotices', readNotice),
+  /** One notice; a reply that holds none fails. */
+  notice: ((body) => {
+    const notice = readNotice(body);
+    if (notice === null) throw shapeError();
+    return notice;
+  }) as Reader<PortalNotice>,
+  /** Categories of app groups; a reply that is no list is none. */
+  appGroups: listOrEmpty('getAppGroups', readCategory),
+  /** The lookup directory; a reply that is no list is an empty one. */
+  lookups: listOrEmpty('getLookups', readLookupItem),
+  /** One lookup's answer: a record, its `Message` as text ("" when it has none); else a failure. */
+  lookup: ((body) => {
+    if (!isRecord(body)) throw shapeError();
+    return { ...body, Message: textOf(body.Message) ?? '' };
+  }) as Reader<LookupReply>,
+  /** Cameras whose `Id` may join an address; a reply that is no list is none. */
+  cameras: listOrEmpty('getCameras', readCamera),
+  /** One camera; null when the reply holds no camera record. */
+  camera: ((body) =>
+    isRecord(body)
+      ? { ...body, Tieude: textOf(body.Tieude) ?? '' }
+      : null) as Reader<TrafficCamera | null>,
+  /** Linked apps with a name; a reply with no app in it fails. */
+  linkedApps: filledListBody('getLinkedApps', readApp),
+});
 
-/** The notice list, as the home screen's strip and the notice list screens ask it; a reply that is no list is none. */
+/** The messages of the day. */
+export const getMessages = () => onPortal('/api/Thongdieps', replyReaders.messages);
+
+/** The notice list, as the home screen's strip and the notice list screens ask it. */
 export const getNotices = () =>
-  portalGet(Constants.Api.GET_DANH_SACH_THONG_BAO, listOrEmpty('getNotices', readNotice));
+  portalGet(Constants.Api.GET_DANH_SACH_THONG_BAO, replyReaders.notices);
 
 /**
  * A notice or camera id as it may join an address: whole decimal digits (a
@@ -184,49 +215,32 @@ function portalGetById<T>(prefix: string, id: unknown, read: Reader<T>): Promise
   return portalGet(prefix + digits, read);
 }
 
-/** One notice by its `Id`, appended to the detail address as decimal text; a reply holding no notice fails. */
+/** One notice by its `Id`, appended to the detail address as decimal text. */
 export const getNotice = (id: unknown) =>
-  portalGetById(Constants.Api.GET_CHI_TIET_THONG_BAO, id, (body) => {
-    const notice = readNotice(body);
-    if (notice === null) throw shapeError();
-    return notice;
-  });
+  portalGetById(Constants.Api.GET_CHI_TIET_THONG_BAO, id, replyReaders.notice);
 
-/** The groups of app links of the home screen; a reply that is no list is none. */
-export const getAppGroups = () =>
-  onPortal('/api/GroupsApps', listOrEmpty('getAppGroups', readCategory));
+/** The groups of app links of the home screen. */
+export const getAppGroups = () => onPortal('/api/GroupsApps', replyReaders.appGroups);
 
-/** The lookup directory; a reply that is no list is an empty directory. */
-export const getLookups = () =>
-  onPortal('/api/DSTracuus', listOrEmpty('getLookups', readLookupItem));
+/** The lookup directory. */
+export const getLookups = () => onPortal('/api/DSTracuus', replyReaders.lookups);
 
-/**
- * One lookup: the lookup's `Parameter` and the typed text, both percent-encoded.
- * A record without a `Message` text answers with the empty text; a reply that is no record fails.
- */
+/** One lookup: the lookup's `Parameter` and the typed text, both percent-encoded. */
 export const getLookup = (para: string, data: string) =>
   portalGet(
     joinUrl(portalApi(), '/api/TracuuDL') + `?para=${encodeValue(para)}&data=${encodeValue(data)}`,
-    (body): LookupReply => {
-      if (!isRecord(body)) throw shapeError();
-      return { ...body, Message: textOf(body.Message) ?? '' };
-    },
+    replyReaders.lookup,
   );
 
-/** The traffic cameras; a reply that is no list is none. */
-export const getCameras = () =>
-  portalGet(Constants.API_CAMERAS, listOrEmpty('getCameras', readCamera));
+/** The traffic cameras. */
+export const getCameras = () => portalGet(Constants.API_CAMERAS, replyReaders.cameras);
 
-/** One traffic camera by its id, behind one "/"; null when the reply holds no camera record. */
+/** One traffic camera by its id, behind one "/". */
 export const getCamera = (id: unknown) =>
-  portalGetById(joinUrl(Constants.API_CAMERAS, '/'), id, (body): TrafficCamera | null =>
-    isRecord(body) ? ({ ...body, Tieude: textOf(body.Tieude) ?? '' } as TrafficCamera) : null,
-  );
+  portalGetById(joinUrl(Constants.API_CAMERAS, '/'), id, replyReaders.camera);
 
-/** The older notice list of the earlier dashboard; a reply that is no list is none. */
-export const getOlderNotices = () =>
-  onPortal('/api/ListTTCanhBaos', listOrEmpty('getOlderNotices', readNotice));
+/** The older notice list of the earlier dashboard. */
+export const getOlderNotices = () => onPortal('/api/ListTTCanhBaos', replyReaders.notices);
 
-/** The linked apps of the earlier dashboard; a reply with no app in it fails. */
-export const getLinkedApps = () =>
-  onPortal('/api/LienKetApps', filledListBody('getLinkedApps', readApp));
+/** The linked apps of the earlier dashboard. */
+export const getLinkedApps = () => onPortal('/api/LienKetApps', replyReaders.linkedApps);
