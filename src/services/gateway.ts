@@ -199,7 +199,7 @@ function formFilter(maForm: string, searchField: string, value: string | null | 
  * (entries that are no text are left out). A count of records with none
  * carried, or a reply without a count, is a failed lookup, not "none".
  */
-export const readFormData: Reader<FormDataReply> = (body) => {
+const readFormData: Reader<FormDataReply> = (body) => {
   if (!isRecord(body) || !isNumber(body.totalItems)) throw shapeError();
   // A count of none is a record with no entries, whatever `data` holds.
   if (body.totalItems === 0) return { ...body, totalItems: 0, data: [] };

@@ -254,11 +254,6 @@ describe('when a lookup of a new ticket fails', () => {
     expect(screen.getByText('Xét nghiệm: 27/10/2021')).toBeOnTheScreen();
     expect(picture()).toBe(StatusPictures[2]);
   };
-  const drawsNoDoseNorTest = () => {
-    expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
-    expect(screen.getByText('Xét nghiệm: ')).toBeOnTheScreen();
-    expect(picture()).toBe(StatusPictures[0]);
-  };
   const nameColour = (holder: { hoVaTen: string }) => colourOf(holder.hoVaTen.toUpperCase());
 
   describe.each([
@@ -274,8 +269,6 @@ describe('when a lookup of a new ticket fails', () => {
         userInjectionDate: formReply(testRecords.slice(0, 2)),
       },
       drawsDosesAndTests,
-      // A reply of another shape is a reply: stored as it came, read as no data.
-      drawsNoDoseNorTest,
     ],
     // A holder whose earlier risk check came back true.
     [
@@ -286,7 +279,6 @@ describe('when a lookup of a new ticket fails', () => {
       {},
       { userCheckWarning: true },
       () => expect(nameColour(holders.atRisk)).toBe('#FE0000'),
-      () => expect(nameColour(holders.atRisk)).toBe('#000000'),
     ],
     [
       'the F1 risk check',
@@ -296,31 +288,23 @@ describe('when a lookup of a new ticket fails', () => {
       { toaDo: null },
       { userCheckWarningF1: true },
       () => expect(nameColour(holders.atRisk)).toBe('#FE0000'),
-      () => expect(nameColour(holders.atRisk)).toBe('#000000'),
     ],
-  ] as const)(
-    '%s failing',
-    (_name, fail, wrongShape, holder, extra, earlier, kept, readAsNoData) => {
-      it.each(failureRows(wrongShape))(
-        '%s: the card keeps drawing the stored results',
-        async (row, failure) => {
-          server.use(fail(failure));
-          const { store } = await renderCard(reply(holder, extra), {
-            params: newTicket,
-            stored: { userReducers: earlier },
-          });
-          await endRequests(failure);
-          expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
-          if (row === 'wrong shape') {
-            readAsNoData();
-            return;
-          }
-          kept();
-          expect(store.getState().userReducers).toMatchObject(earlier);
-        },
-      );
-    },
-  );
+  ] as const)('%s failing', (_name, fail, wrongShape, holder, extra, earlier, kept) => {
+    it.each(failureRows(wrongShape))(
+      '%s: the card keeps drawing the stored results',
+      async (_row, failure) => {
+        server.use(fail(failure));
+        const { store } = await renderCard(reply(holder, extra), {
+          params: newTicket,
+          stored: { userReducers: earlier },
+        });
+        await endRequests(failure);
+        expect(screen.getByTestId('qr-card')).toBeOnTheScreen();
+        kept();
+        expect(store.getState().userReducers).toMatchObject(earlier);
+      },
+    );
+  });
 });
 
 describe('card content', () => {
