@@ -5,6 +5,7 @@ import { act, create, type ReactTestInstance } from 'react-test-renderer';
 import { server } from '../fakes/node';
 import { resetFakes } from '../fakes/handlers';
 import { fakeApps, fakeMap, fakePush, fakeStoreVersion } from './device';
+import { stopRecording } from './sentRequests';
 
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
@@ -40,6 +41,7 @@ configure({ asyncUtilTimeout: 5000 });
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterEach(() => {
+  stopRecording();
   server.resetHandlers();
   resetFakes();
   fakePush.reset();

@@ -10,22 +10,14 @@ import { pressBackdrop } from '../components/Modal/sheetTesting';
 import { advance, renderApp } from '../../test/renderApp';
 import { Constants } from '../config/Common';
 import { quietTests } from '../../test/quietTests';
+import { recordRequests } from '../../test/sentRequests';
 
 const log = quietTests({ fakeTimers: true });
 
-/** Counts the requests that reach the stand-in services, by path. */
+/** Counts the requests that reach the stand-in services, by the end of their path. */
 function countRequests() {
-  const counts = new Map<string, number>();
-  const listener = ({ request }: { request: Request }) => {
-    const path = new URL(request.url).pathname;
-    counts.set(path, (counts.get(path) ?? 0) + 1);
-  };
-  server.events.on('request:start', listener);
-  return {
-    of: (suffix: string) =>
-      [...counts].filter(([path]) => path.endsWith(suffix)).reduce((n, [, c]) => n + c, 0),
-    stop: () => server.events.removeListener('request:start', listener),
-  };
+  const log = recordRequests();
+  return { of: (suffix: string) => log.paths().filter((path) => path.endsWith(suffix)).length };
 }
 
 describe('start-up', () => {
@@ -51,7 +43,6 @@ describe('start-up', () => {
       'Tỉnh Đồng Nai',
       'Tỉnh Tây Ninh',
     ]);
-    requests.stop();
   });
 
   it('all token requests failing leave the tokens at their initial values, with no message', async () => {
@@ -68,7 +59,6 @@ describe('start-up', () => {
     expect(store.getState().userReducers.userCheck).toEqual({ id: 1, email: 'x' });
     expect(store.getState().unitReducers.townAndCity).toEqual([]);
     expect(JSON.stringify(toJSON())).not.toMatch(/lỗi|kết nối/i);
-    requests.stop();
   });
 });
 

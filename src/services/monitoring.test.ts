@@ -1,12 +1,10 @@
 import { Constants } from '../config/Constants';
-import { server } from '../../fakes/node';
+import { sentRequests } from '../../test/sentRequests';
 import { MESSAGES, ServiceError } from './http';
 import { getListQuanTracType } from './monitoring';
 
 const { ID } = Constants.USER_QUAN_TRAC;
 const TOKEN = Constants.TOKEN_QUAN_TRAC;
-
-afterEach(() => server.events.removeAllListeners());
 
 describe('getListQuanTracType', () => {
   it.each([
@@ -28,15 +26,11 @@ describe('getListQuanTracType', () => {
   });
 
   it('percent-encodes the user id and the kind as path segments', async () => {
-    const urls: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      urls.push(request.url);
-    });
-    await expect(getListQuanTracType('Q?T#N', 'a/b c', TOKEN)).rejects.toThrow(
-      MESSAGES.status(403),
+    const sent = await sentRequests(() =>
+      expect(getListQuanTracType('Q?T#N', 'a/b c', TOKEN)).rejects.toThrow(MESSAGES.status(403)),
     );
-    expect(urls[0].endsWith('/api/dulieukiemduyet/newest/showByTypeId/a%2Fb%20c/Q%3FT%23N')).toBe(
-      true,
-    );
+    expect(
+      sent[0].url.endsWith('/api/dulieukiemduyet/newest/showByTypeId/a%2Fb%20c/Q%3FT%23N'),
+    ).toBe(true);
   });
 });

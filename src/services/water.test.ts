@@ -1,6 +1,7 @@
 import { failures } from '../../fakes/handlers/water';
 import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
+import { recordRequests } from '../../test/sentRequests';
 import { MESSAGES, ServiceError } from './http';
 import { getTTKHNuoc, getTTTTNuoc, WATER_NOT_FOUND } from './water';
 
@@ -11,21 +12,19 @@ interface Sent {
   body: string;
 }
 
-function recordRequests(): Sent[] {
-  const sent: Sent[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    const body = await request.clone().text();
-    sent.push({
-      method: request.method,
-      type: request.headers.get('content-type'),
-      soapAction: request.headers.get('soapaction'),
-      body,
-    });
-  });
-  return sent;
+/** The requests sent from now on, with their bodies. */
+function recordSent(): () => Promise<Sent[]> {
+  const log = recordRequests();
+  return () =>
+    Promise.all(
+      log.requests.map(async (request) => ({
+        method: request.method,
+        type: request.headers.get('content-type'),
+        soapAction: request.headers.get('soapaction'),
+        body: await request.clone().text(),
+      })),
+    );
 }
-
-afterEach(() => server.events.removeAllListeners());
 
 function envelope(operation: string, parameters: string) {
   return `<?xml version="1.0" encoding="utf-8"?>
@@ -59,12 +58,12 @@ describe('getTTKHNuoc', () => {
   });
 
   it('sends one SOAP 1.1 envelope, the code escaped, the children in order', async () => {
-    const sent = recordRequests();
+    const sent = recordSent();
     const code = `A&<>"'1`;
     await expect(getTTKHNuoc(code)).rejects.toThrow(WATER_NOT_FOUND);
-    expect(sent).toHaveLength(1);
-    expect(sent[0]).toMatchObject({ method: 'POST', type: 'text/xml', soapAction: null });
-    expect(sent[0].body).toBe(
+    expect(await sent()).toHaveLength(1);
+    expect((await sent())[0]).toMatchObject({ method: 'POST', type: 'text/xml', soapAction: null });
+    expect((await sent())[0].body).toBe(
       envelope(
         'THONG_TIN_KHACH_HANG',
         `      <CUST_ID>A&amp;&lt;&gt;&quot;&apos;1</CUST_ID>\n${account}`,
@@ -73,17 +72,17 @@ describe('getTTKHNuoc', () => {
   });
 
   it('sends the code exactly as typed', async () => {
-    const sent = recordRequests();
+    const sent = recordSent();
     await expect(getTTKHNuoc(' 001234567 ')).rejects.toThrow(WATER_NOT_FOUND);
-    expect(sent[0].body).toContain('<CUST_ID> 001234567 </CUST_ID>');
+    expect((await sent())[0].body).toContain('<CUST_ID> 001234567 </CUST_ID>');
   });
 });
 
 describe('getTTTTNuoc', () => {
   it('sends the months between code and account, and completes with the months in order', async () => {
-    const sent = recordRequests();
+    const sent = recordSent();
     const usage = await getTTTTNuoc('001234567', '11/2024', '02/2025');
-    expect(sent[0].body).toBe(
+    expect((await sent())[0].body).toBe(
       envelope(
         'THONG_TIN_TIEU_THU',
         [
@@ -107,12 +106,12 @@ describe('getTTTTNuoc', () => {
   });
 
   it('escapes the months as well', async () => {
-    const sent = recordRequests();
+    const sent = recordSent();
     await expect(getTTTTNuoc('001234567', '<01/2025>', "02/2025'")).rejects.toThrow(
       WATER_NOT_FOUND,
     );
-    expect(sent[0].body).toContain('<FROM_MONTH_YEAR>&lt;01/2025&gt;</FROM_MONTH_YEAR>');
-    expect(sent[0].body).toContain('<TO_MONTH_YEAR>02/2025&apos;</TO_MONTH_YEAR>');
+    expect((await sent())[0].body).toContain('<FROM_MONTH_YEAR>&lt;01/2025&gt;</FROM_MONTH_YEAR>');
+    expect((await sent())[0].body).toContain('<TO_MONTH_YEAR>02/2025&apos;</TO_MONTH_YEAR>');
   });
 
   it('keeps a reply of three months as three months, in reply order', async () => {

@@ -14,6 +14,7 @@ import { accessibilityProblems } from '../../../test/accessibleControls';
 import { toastConfig } from '../../app/toastConfig';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
+import { recordRequests, type RequestLog } from '../../../test/sentRequests';
 import { QrCode, type QrCodeRouteParams } from './QrCode';
 import { StatusPictures } from './pictures';
 
@@ -38,27 +39,27 @@ function FormStub({ route }: { route: { name: string; params?: { declareAgain?: 
   return <Text>{`${route.name} declareAgain=${String(route.params?.declareAgain)}`}</Text>;
 }
 
+let log: RequestLog;
 /** Every request the stand-in services saw, as "METHOD path?query". */
-let requests: string[] = [];
-beforeEach(() => {
-  requests = [];
-  server.events.on('request:start', ({ request }) => {
+const requests = () =>
+  log.requests.map((request) => {
     const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname.replace(/^.*\/1\.0/, '')}${url.search}`);
+    return `${request.method} ${url.pathname.replace(/^.*\/1\.0/, '')}${url.search}`;
   });
+beforeEach(() => {
+  log = recordRequests();
   capture.mockResolvedValue('file:///cache/ReactNative-snapshot.jpg');
   askLibrary.mockResolvedValue({ granted: true, status: 'granted' });
   createAsset.mockResolvedValue({ id: '1' });
 });
 afterEach(() => {
-  server.events.removeAllListeners();
   capture.mockReset();
   askLibrary.mockReset();
   createAsset.mockReset();
 });
 
-const lookupsOf = () => requests.filter((r) => !r.endsWith('/token'));
-const tokenRequests = () => requests.filter((r) => r.endsWith('/token'));
+const lookupsOf = () => requests().filter((r) => !r.endsWith('/token'));
+const tokenRequests = () => requests().filter((r) => r.endsWith('/token'));
 
 const reply = (holder: object, extra: Partial<QrCodeInfo> = {}): QrCodeInfo => ({
   ...holder,

@@ -7,17 +7,15 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { renderWithStore } from '../../../test/renderWithStore';
+import { recordRequests, type RequestLog } from '../../../test/sentRequests';
 import { VaccinSearch } from './VaccinSearch';
 import { VaccinSearchResult, maskPhone } from './VaccinSearchResult';
 
-let tokenRequests = 0;
+let log: RequestLog;
 beforeEach(() => {
-  tokenRequests = 0;
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.endsWith('/token')) tokenRequests += 1;
-  });
+  log = recordRequests();
 });
-afterEach(() => server.events.removeAllListeners());
+const tokenRequests = () => log.paths().filter((path) => path.endsWith('/token')).length;
 
 const searchButton = () => screen.getByRole('button', { name: 'Tra cứu' });
 
@@ -112,7 +110,7 @@ describe('VaccinSearch', () => {
     await waitFor(() => expect(log).toHaveBeenCalledWith('saveTokenVacxin: ', expect.any(String)));
     await search(holders.twoDoses.hoVaTen, holders.twoDoses.soCMND);
     expect(screen.getByTestId('vaccin-result')).toBeOnTheScreen();
-    expect(tokenRequests).toBe(2);
+    expect(tokenRequests()).toBe(2);
     log.mockRestore();
   });
 
@@ -171,7 +169,7 @@ describe('VaccinSearch', () => {
     await search(holders.notFound.hoVaTen, holders.notFound.soCMND);
     expect(screen.queryByTestId('vaccin-result')).toBeNull();
     expect(screen.getByText('Không tìm thấy kết quả')).toBeOnTheScreen();
-    expect(tokenRequests).toBe(1);
+    expect(tokenRequests()).toBe(1);
   });
 });
 

@@ -6,6 +6,7 @@ import { appGroups, portalMessages, portalNotices } from '../../../fakes/fixture
 import { server } from '../../../fakes/node';
 import { quietTests } from '../../../test/quietTests';
 import { renderExplore } from '../../../test/renderExplore';
+import { recordRequests } from '../../../test/sentRequests';
 import { Home } from './Home';
 import { tickerText } from './WeatherNotify';
 
@@ -13,15 +14,6 @@ const log = quietTests();
 
 const drawHome = (options?: Parameters<typeof renderExplore>[2]) =>
   renderExplore({ Explore: Home as ComponentType<never> }, 'Explore', options);
-
-/** The portal paths asked, in the order the requests went out. */
-function watchRequests() {
-  const paths: string[] = [];
-  const listen = ({ request }: { request: Request }) =>
-    void paths.push(new URL(request.url).pathname.replace(/^\/[^/]*\/api\//, '/api/'));
-  server.events.on('request:start', listen);
-  return { paths, stop: () => server.events.removeListener('request:start', listen) };
-}
 
 const pathOf = (full: string) => full.slice(full.indexOf('/api/'));
 const MESSAGES = '/api/Thongdieps';
@@ -39,15 +31,15 @@ describe('Home loads', () => {
   it('asks messages, notices and app groups strictly one after another', async () => {
     let release!: () => void;
     server.use(failures.messages({ hold: new Promise<void>((r) => (release = r)) }));
-    const requests = watchRequests();
+    const requests = recordRequests();
     await drawHome();
     await new Promise((r) => setTimeout(r, 50));
     // A pending first load holds back the other two.
-    expect(requests.paths.map(pathOf)).toEqual([MESSAGES]);
+    expect(requests.paths().map(pathOf)).toEqual([MESSAGES]);
     await act(async () => release());
     await settled();
     requests.stop();
-    expect(requests.paths.map(pathOf)).toEqual([MESSAGES, NOTICES, GROUPS]);
+    expect(requests.paths().map(pathOf)).toEqual([MESSAGES, NOTICES, GROUPS]);
     expect(await screen.findByText(portalNotices[0].Tieude)).toBeTruthy();
   });
 
@@ -58,11 +50,11 @@ describe('Home loads', () => {
     ['app groups', failures.appGroups, 'getListGroupApp: '],
   ] as const)('a failed %s load is logged and lets the next one run', async (name, fail, label) => {
     server.use(fail(503));
-    const requests = watchRequests();
+    const requests = recordRequests();
     await drawHome();
     await settled();
     requests.stop();
-    expect(requests.paths.map(pathOf)).toEqual([MESSAGES, NOTICES, GROUPS]);
+    expect(requests.paths().map(pathOf)).toEqual([MESSAGES, NOTICES, GROUPS]);
     expect(log()).toHaveBeenCalledWith(label, expect.any(String));
     expect(JSON.stringify(log().mock.calls)).not.toMatch(/Basic|Authorization|127\.0\.0\.1/);
 

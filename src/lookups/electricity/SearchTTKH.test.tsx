@@ -9,6 +9,7 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { endRequests, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
+import { recordRequests } from '../../../test/sentRequests';
 import {
   readStoredRecord,
   renderWithStore,
@@ -49,19 +50,19 @@ async function mountCounting(stored?: StoredSlices) {
   return { ...view, opened };
 }
 
-/** The power company's requests, as operation and query, in order. */
+/** The power company's requests sent from now on, as operation and query, in order. */
 function watchElectric() {
-  const sent: { operation: string; query: Record<string, string> }[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (!request.url.startsWith(S.DomainElectric)) return;
-    const url = new URL(request.url);
-    const query = Object.fromEntries(url.searchParams);
-    delete query.key;
-    sent.push({ operation: url.pathname.split('/').pop() ?? '', query });
-  });
-  return sent;
+  const log = recordRequests();
+  return () =>
+    log.requests
+      .filter((request) => request.url.startsWith(S.DomainElectric))
+      .map((request) => {
+        const url = new URL(request.url);
+        const query = Object.fromEntries(url.searchParams);
+        delete query.key;
+        return { operation: url.pathname.split('/').pop() ?? '', query };
+      });
 }
-afterEach(() => server.events.removeAllListeners());
 const log = quietTests();
 
 const codeInput = () => screen.getByLabelText('Mã số khách hàng');
@@ -103,7 +104,7 @@ describe('SearchTTKH', () => {
     expect(searchButton()).toBeDisabled();
 
     await lookUp(AN.MA_KHANG, '');
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { operation: 'Login', query: { ma_khang: AN.MA_KHANG, dthoai_email: '' } },
     ]);
     expect(screen.getByText(NOT_FOUND)).toBeOnTheScreen();
@@ -114,7 +115,7 @@ describe('SearchTTKH', () => {
     const { ref, store } = await mount();
     await lookUp(AN.MA_KHANG.toLowerCase(), AN.DTHOAI_DVU);
 
-    expect(sent).toEqual([
+    expect(sent()).toEqual([
       { operation: 'Login', query: { ma_khang: AN.MA_KHANG, dthoai_email: AN.DTHOAI_DVU } },
       { operation: 'GetTTKH', query: { ma_khang: AN.MA_KHANG } },
       { operation: 'GetTinhTrangDien', query: { ma_tram: AN.MA_TRAM } },
@@ -162,7 +163,7 @@ describe('SearchTTKH', () => {
         fireEvent.press(within(cards()[0]).getByRole('button', { name: /^Điện lực Vân Thạch/ })),
       );
       await lookupEnded();
-      expect(sent[0]).toEqual({
+      expect(sent()[0]).toEqual({
         operation: 'Login',
         query: { ma_khang: code, dthoai_email: contact },
       });
@@ -178,7 +179,7 @@ describe('SearchTTKH', () => {
       TEN_KHANG: CHAU.TEN_KHANG,
       SO_CTO: 21011223,
     });
-    expect(sent[2]).toEqual({ operation: 'GetTinhTrangDien', query: { ma_tram: CHAU.MA_TRAM } });
+    expect(sent()[2]).toEqual({ operation: 'GetTinhTrangDien', query: { ma_tram: CHAU.MA_TRAM } });
     expect(screen.getByText('0912345678')).toBeOnTheScreen();
     expect(store.getState().electricReducers.historyCustomer).toHaveLength(1);
   });
@@ -192,7 +193,7 @@ describe('SearchTTKH', () => {
     expect(searchButton()).toBeBusy();
     fireEvent.press(searchButton());
     await lookupEnded();
-    expect(sent.map((s) => s.operation)).toEqual([
+    expect(sent().map((s) => s.operation)).toEqual([
       'Login',
       'GetTTKH',
       'GetTinhTrangDien',
@@ -209,7 +210,7 @@ describe('SearchTTKH', () => {
     expect(searchButton()).toBeBusy();
     fireEvent.press(card());
     await lookupEnded();
-    expect(sent.filter((s) => s.operation === 'Login')).toHaveLength(1);
+    expect(sent().filter((s) => s.operation === 'Login')).toHaveLength(1);
     expect(opened()).toBe(1);
   });
 
@@ -253,7 +254,7 @@ describe('SearchTTKH', () => {
         for (const other of [CONNECTION, NOT_FOUND, UPDATING].filter((t) => t !== text)) {
           expect(screen.queryByText(other)).toBeNull();
         }
-        expect(sent.map((s) => s.operation)).toEqual(operations);
+        expect(sent().map((s) => s.operation)).toEqual(operations);
         expect(ref.getCurrentRoute()?.name).toBe('SearchTTKH');
         expect(store.getState().electricReducers.historyCustomer).toEqual([]);
         expect(JSON.stringify(log().mock.calls)).not.toContain(S.KEY_ELECTRIC);

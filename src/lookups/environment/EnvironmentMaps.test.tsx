@@ -8,6 +8,7 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
+import { recordRequests } from '../../../test/sentRequests';
 import { EnvironmentMaps } from './EnvironmentMaps';
 
 const WATER_IDS = ['101', '102', '103', '105']; // 104 has no readable position
@@ -43,16 +44,12 @@ describe('EnvironmentMaps', () => {
   const log = quietTests();
 
   it('asks for the water stations, then the air stations, and marks both kinds', async () => {
-    const kinds: string[] = [];
-    server.events.on('request:start', ({ request }) => {
-      kinds.push(new URL(request.url).pathname.split('/').pop() ?? '');
-    });
+    const log = recordRequests();
     await open();
-    expect(kinds).toEqual(['QTN', 'QTK']);
+    expect(log.paths().map((path) => path.split('/').pop())).toEqual(['QTN', 'QTK']);
     expect(markedIds()).toEqual([...WATER_IDS, ...AIR_IDS]);
     expect(screen.getByTestId('environment-map').props.region ?? null).toBeNull();
     expect(screen.queryByTestId('environment-failure')).toBeNull();
-    server.events.removeAllListeners();
   });
 
   it('opens a station’s detail from its marker with the station as `marker`', async () => {

@@ -5,6 +5,7 @@ import { failures } from '../../../fakes/handlers/rain';
 import { server } from '../../../fakes/node';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
+import { recordRequests } from '../../../test/sentRequests';
 import { VRain } from './VRain';
 
 const log = quietTests();
@@ -26,14 +27,12 @@ function clockAt(localTime: string) {
 }
 afterEach(() => jest.useRealTimers());
 
+/** The queries of the statistics requests sent from now on. */
 function statisticsQueries() {
-  const seen: string[] = [];
-  server.events.on('request:start', ({ request }) => {
-    if (request.url.includes('/stats')) seen.push(new URL(request.url).search);
-  });
-  return seen;
+  const log = recordRequests();
+  return () =>
+    log.requests.filter((r) => r.url.includes('/stats')).map((r) => new URL(r.url).search);
 }
-afterEach(() => server.events.removeAllListeners());
 
 async function open() {
   const navigation = { navigate: jest.fn() };
@@ -92,7 +91,7 @@ describe('VRain', () => {
       clockAt(now);
       const queries = statisticsQueries();
       await open();
-      expect(queries).toEqual([`?start_time=${start}&end_time=${end}&format=60m`]);
+      expect(queries()).toEqual([`?start_time=${start}&end_time=${end}&format=60m`]);
       expect(screen.getByText(`từ 19:00 ${day} đến thời điểm hiện tại`)).toBeOnTheScreen();
     },
   );

@@ -9,6 +9,7 @@ import type { Reply } from '../../../fakes/http';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { quietTests } from '../../../test/quietTests';
+import { recordRequests } from '../../../test/sentRequests';
 import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
 import { requestTimeoutMs } from '../../services/http';
 import { getTTKHNuoc } from '../../services/water';
@@ -39,23 +40,25 @@ async function mount(stored?: StoredSlices) {
   return { ...view, ref, opened };
 }
 
-/** The water requests sent, as operation and customer code, in order. */
+/** The water requests sent from now on, as operation and customer code, in order. */
 function watchWater() {
-  const sent: { operation: string; code: string; from?: string; to?: string }[] = [];
-  server.events.on('request:start', async ({ request }) => {
-    if (!request.url.startsWith(S.DomainWater)) return;
-    const body = await request.clone().text();
-    const tag = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
-    sent.push({
-      operation: /<(THONG_TIN_\w+) /.exec(body)?.[1] ?? '',
-      code: tag('CUST_ID') ?? '',
-      from: tag('FROM_MONTH_YEAR'),
-      to: tag('TO_MONTH_YEAR'),
-    });
-  });
-  return sent;
+  const log = recordRequests();
+  return () =>
+    Promise.all(
+      log.requests
+        .filter((request) => request.url.startsWith(S.DomainWater))
+        .map(async (request) => {
+          const body = await request.clone().text();
+          const tag = (name: string) => new RegExp(`<${name}>([^<]*)</${name}>`).exec(body)?.[1];
+          return {
+            operation: /<(THONG_TIN_\w+) /.exec(body)?.[1] ?? '',
+            code: tag('CUST_ID') ?? '',
+            from: tag('FROM_MONTH_YEAR'),
+            to: tag('TO_MONTH_YEAR'),
+          };
+        }),
+    );
 }
-afterEach(() => server.events.removeAllListeners());
 const log = quietTests();
 
 const input = () => screen.getByLabelText('Mã số khách hàng');
@@ -105,7 +108,7 @@ describe('HomeWater', () => {
     await lookUp(THU.MA_KHACH_HANG);
 
     const window = usageWindow(new Date());
-    expect(sent).toEqual([
+    expect(await sent()).toEqual([
       { operation: 'THONG_TIN_KHACH_HANG', code: '001234567', from: undefined, to: undefined },
       {
         operation: 'THONG_TIN_TIEU_THU',
@@ -140,9 +143,8 @@ describe('HomeWater', () => {
   });
 
   it('looks a saved card up by its own code, zeros kept, whatever the box holds', async () => {
-    const sent = watchWater();
     const saved = await getTTKHNuoc(HUY.MA_KHACH_HANG);
-    sent.length = 0;
+    const sent = watchWater();
     const { ref } = await mount({ waterReducers: { waterHistory: [saved] } });
     fireEvent.changeText(input(), THU.MA_KHACH_HANG);
     const card = within(cards()[0]);
@@ -150,14 +152,13 @@ describe('HomeWater', () => {
     expect(card.getByText('Lê Quang Huy')).toBeOnTheScreen();
     await act(async () => fireEvent.press(card.getByRole('button', { name: /Lê Quang Huy/ })));
     await waitFor(() => expect(ref.getCurrentRoute()?.name).toBe('InfoWater'));
-    expect(sent.map((s) => s.code)).toEqual(['000987654', '000987654']);
+    expect((await sent()).map((s) => s.code)).toEqual(['000987654', '000987654']);
     expect(shownResult(ref).item).toEqual(saved);
   });
 
   it('ignores presses from the start of a lookup until the result opens, and shows it is busy', async () => {
-    const sent = watchWater();
     const saved = await getTTKHNuoc(HUY.MA_KHACH_HANG);
-    sent.length = 0;
+    const sent = watchWater();
     const { opened } = await mount({ waterReducers: { waterHistory: [saved] } });
     fireEvent.changeText(input(), THU.MA_KHACH_HANG);
     fireEvent.press(searchButton());
@@ -166,7 +167,7 @@ describe('HomeWater', () => {
     fireEvent.press(within(cards()[0]).getByRole('button', { name: /Lê Quang Huy/ }));
     await lookupEnded();
     expect(opened()).toHaveLength(1);
-    expect(sent.map((s) => [s.operation, s.code])).toEqual([
+    expect((await sent()).map((s) => [s.operation, s.code])).toEqual([
       ['THONG_TIN_KHACH_HANG', '001234567'],
       ['THONG_TIN_TIEU_THU', '001234567'],
     ]);

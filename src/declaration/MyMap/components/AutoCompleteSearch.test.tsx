@@ -3,24 +3,23 @@ import { act, fireEvent, screen, render } from '@testing-library/react-native';
 import { failures } from '../../../../fakes/handlers/map';
 import { server } from '../../../../fakes/node';
 import { accessibilityProblems } from '../../../../test/accessibleControls';
+import { recordRequests, type RequestLog } from '../../../../test/sentRequests';
 import { AutoCompleteSearch, NOT_FOUND_TEXT, SEARCH_FAILED_TEXT } from './AutoCompleteSearch';
 
 const PLACEHOLDER = 'Tìm địa điểm...';
 
+let log: RequestLog;
 /** The texts the search requests asked for, in the order they went out. */
-let searched: string[] = [];
+const searched = () =>
+  log.requests
+    .map((request) => new URL(request.url))
+    .filter((url) => url.pathname.endsWith('/search_pois'))
+    .map((url) => url.searchParams.get('content'));
 beforeEach(() => {
-  searched = [];
   jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    if (url.pathname.endsWith('/search_pois')) searched.push(url.searchParams.get('content')!);
-  });
+  log = recordRequests();
 });
-afterEach(() => {
-  server.events.removeAllListeners();
-  jest.useRealTimers();
-});
+afterEach(() => jest.useRealTimers());
 
 const box = () => screen.getByPlaceholderText(PLACEHOLDER);
 const type = (text: string) => fireEvent.changeText(box(), text);
@@ -47,9 +46,9 @@ describe('AutoCompleteSearch', () => {
       type(text);
       await wait(150);
     }
-    expect(searched).toEqual([]);
+    expect(searched()).toEqual([]);
     await wait(60);
-    expect(searched).toEqual(['Lotte']);
+    expect(searched()).toEqual(['Lotte']);
     expect(screen.getByText('Siêu thị Lotte Mart Vân Thạch')).toBeOnTheScreen();
     expect(screen.getByText('2 đường 3/2, Phường 8')).toBeOnTheScreen();
     expect(accessibilityProblems()).toEqual([]);
@@ -59,7 +58,7 @@ describe('AutoCompleteSearch', () => {
     draw();
     type('chợ & type=1');
     await wait(250);
-    expect(searched).toEqual(['chợ & type=1']);
+    expect(searched()).toEqual(['chợ & type=1']);
   });
 
   it.each([
@@ -102,14 +101,14 @@ describe('AutoCompleteSearch', () => {
     await wait(250);
     type('');
     await wait(250);
-    expect(searched).toEqual(['Lotte']);
+    expect(searched()).toEqual(['Lotte']);
     expect(screen.queryByTestId('search-results')).toBeNull();
     expect(onCloseSearch).not.toHaveBeenCalled();
 
     type('Chợ');
     fireEvent.press(screen.getByRole('button', { name: 'Xoá nội dung tìm kiếm' }));
     await wait(250);
-    expect(searched).toEqual(['Lotte']);
+    expect(searched()).toEqual(['Lotte']);
     expect(box()).toHaveDisplayValue('');
     expect(onCloseSearch).toHaveBeenCalledTimes(1);
     expect(screen.queryByRole('button', { name: 'Xoá nội dung tìm kiếm' })).toBeNull();
