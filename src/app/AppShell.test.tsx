@@ -6,7 +6,7 @@ import { S } from '../../fakes/settings';
 import { failures } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { fakeStoreVersion } from '../../test/device';
-import { pressBackdrop } from '../components/Modal/sheetTesting';
+import { pressBackdrop } from '../../test/sheets';
 import { advance, renderApp } from '../../test/renderApp';
 import { Constants } from '../config/Common';
 import { quietTests } from '../../test/quietTests';

@@ -15,7 +15,7 @@ import {
   sendAndConfirm,
   settleReplies,
   whenMounted,
-} from '../../src/declaration/KhaiBaoYTe/formTesting';
+} from '../declarationForm';
 import { quietTests } from '../quietTests';
 import { endRequests, failureRows } from './rows';
 

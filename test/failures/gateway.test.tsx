@@ -14,12 +14,7 @@ import { holders } from '../../fakes/fixtures/vaccineData';
 import { failures } from '../../fakes/handlers/gateway';
 import type { Reply } from '../../fakes/http';
 import { server } from '../../fakes/node';
-import {
-  pickerRows,
-  renderForm,
-  shown,
-  whenMounted,
-} from '../../src/declaration/KhaiBaoYTe/formTesting';
+import { pickerRows, renderForm, shown, whenMounted } from '../declarationForm';
 import { FAILURE_TEXT, VaccinSearch } from '../../src/declaration/VaccinSearch/VaccinSearch';
 import { fakePush } from '../device';
 import { quietTests } from '../quietTests';

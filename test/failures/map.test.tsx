@@ -15,7 +15,7 @@ import { server } from '../../fakes/node';
 import { S } from '../../fakes/settings';
 import { SEARCH_FAILED_TEXT } from '../../src/declaration/MyMap/components/AutoCompleteSearch';
 import { MyMap } from '../../src/declaration/MyMap/MyMap';
-import { renderForm, whenMounted } from '../../src/declaration/KhaiBaoYTe/formTesting';
+import { renderForm, whenMounted } from '../declarationForm';
 import { quietTests } from '../quietTests';
 import { endRequests, failureRows, failureTimers } from './rows';
 

@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ModalAlert } from './ModalAlert';
 import type { ModalAlertProps } from './ModalAlert';
-import { pressBackKey, pressBackdrop, settle } from './sheetTesting';
+import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
 
 function setup(props: Partial<ModalAlertProps>) {
   const callbacks = { onPressOK: jest.fn(), onPressCancel: jest.fn(), onBackdropPress: jest.fn() };

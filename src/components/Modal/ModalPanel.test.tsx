@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalPanel } from './ModalPanel';
-import { pressBackKey, pressBackdrop, settle } from './sheetTesting';
+import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
 
 function setup() {
   const callbacks = {

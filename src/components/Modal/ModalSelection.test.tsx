@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalSelection } from './ModalSelection';
 import type { SelectionEntry } from './ModalSelection';
-import { pressBackKey, pressBackdrop, settle } from './sheetTesting';
+import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
 
 const provinces: SelectionEntry[] = [
   { id: 1, ten: 'thành phố hà nội' },

@@ -24,7 +24,7 @@ import { createTestStore, type StoredSlices } from '../../../test/renderWithStor
 import { sentRequests } from '../../../test/sentRequests';
 import { toastConfig } from '../../app/toastConfig';
 import { requestTimeoutMs } from '../../services/http';
-import { isRed } from '../KhaiBaoYTe/formTesting';
+import { isRed } from '../../../test/declarationForm';
 import { KhaiBaoF1 } from './KhaiBaoF1';
 
 jest.mock('expo-image-picker', () => ({

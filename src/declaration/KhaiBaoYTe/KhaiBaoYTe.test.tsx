@@ -19,7 +19,7 @@ import {
   settleReplies,
   shown,
   whenMounted,
-} from './formTesting';
+} from '../../../test/declarationForm';
 import type { DeclarationFormNavigation } from './navigationTypes';
 import { useDeclarationForm } from './useDeclarationForm';
 

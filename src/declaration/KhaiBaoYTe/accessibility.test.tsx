@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 
 import { accessibilityProblems } from '../../../test/accessibleControls';
-import { renderForm, whenMounted } from './formTesting';
+import { renderForm, whenMounted } from '../../../test/declarationForm';
 
 /** The test ids of the choices a screen reader reads as checked. */
 const checkedChoices = (role: 'radio' | 'checkbox') =>

@@ -1,7 +1,7 @@
 import * as gateway from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { uploadImageCamera } from './formServices';
-import { sentRequests } from './formTesting';
+import { sentRequests } from '../../../test/declarationForm';
 
 const PICTURE = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 

@@ -7,7 +7,7 @@ import { siteUploads } from '../../../fakes/handlers/declarationSite';
 import { cameraUploads } from '../../../fakes/handlers/gateway';
 import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
-import { renderForm, settleReplies, whenMounted } from './formTesting';
+import { renderForm, settleReplies, whenMounted } from '../../../test/declarationForm';
 import type { DeclarationFormNavigation } from './navigationTypes';
 import { FormPictures } from '../form';
 import { useDeclarationForm } from './useDeclarationForm';

@@ -7,7 +7,7 @@ import { siteUploads } from '../../../fakes/handlers/declarationSite';
 import { declarationUrl, failures, receivedDeclarations } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { requestTimeoutMs } from '../../services/http';
-import { pressBackdrop } from '../../components/Modal/sheetTesting';
+import { pressBackdrop } from '../../../test/sheets';
 import {
   choose,
   expectDialog,
@@ -21,7 +21,7 @@ import {
   settleReplies,
   testNavigation,
   whenMounted,
-} from './formTesting';
+} from '../../../test/declarationForm';
 import { KhaiBaoYTeIos } from './KhaiBaoYTeIos';
 
 jest.mock('expo-image-picker', () => ({

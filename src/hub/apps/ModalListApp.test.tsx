@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { pressBackdrop, settle } from '../../components/Modal/sheetTesting';
+import { pressBackdrop, settle } from '../../../test/sheets';
 import { ModalListApp, type ModalListAppHandle } from './ModalListApp';
 
 const apps = [

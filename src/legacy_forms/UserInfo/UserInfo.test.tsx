@@ -15,7 +15,7 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { SELECTION_CANCEL } from '../../components/Modal/ModalSelection';
-import { pressBackdrop } from '../../components/Modal/sheetTesting';
+import { pressBackdrop } from '../../../test/sheets';
 import {
   choose,
   expectDialog,
@@ -31,7 +31,7 @@ import {
   shown,
   whenMounted,
   type FormSetup,
-} from '../../declaration/KhaiBaoYTe/formTesting';
+} from '../../../test/declarationForm';
 import type { DeclarationFormProps } from '../../declaration/KhaiBaoYTe';
 import { ActionCreators } from '../../state';
 import { LegacyPhotoPictures } from '../shared';

@@ -13,7 +13,7 @@ import {
   settleReplies,
   choose,
   whenMounted,
-} from '../../declaration/KhaiBaoYTe/formTesting';
+} from '../../../test/declarationForm';
 import { ActionCreators } from '../../state';
 import type { UserCheckRecord } from '../../state/types';
 import { MEDICAL_DES_TEXTS } from '../MedicalDes/MedicalDes';

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBackKey, pressBackdrop, settle } from '../../Modal/sheetTesting';
+import { pressBackKey, pressBackdrop, settle } from '../../../../test/sheets';
 
 import type { CovidMapPlace } from './CovidMapPlace';
 import { InputSelection, type InputSelectionProps } from './InputSelection';

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBackKey, pressBackdrop, settle } from '../sheetTesting';
+import { pressBackKey, pressBackdrop, settle } from '../../../../test/sheets';
 
 import { ModalSelectDate, type ModalSelectDateProps } from './ModalSelectDate';
 

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { pressBackdrop, settle } from '../../../components/Modal/sheetTesting';
+import { pressBackdrop, settle } from '../../../../test/sheets';
 import { HomeTTKH, type ElectricResult } from './HomeTTKH';
 
 const CUSTOMER = {

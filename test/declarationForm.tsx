@@ -10,14 +10,17 @@ import type { ReactTestInstance } from 'react-test-renderer';
 import { FlatList, StyleSheet, Text } from 'react-native';
 import { Provider } from 'react-redux';
 
-import { provinces, cities, nations } from '../../../fakes/fixtures/units';
-import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
-import { sentRequests } from '../../../test/sentRequests';
-import { settleReplies } from '../../../test/settleReplies';
-import type { AdminUnit } from '../../services/types';
-import { ActionCreators } from '../../state';
-import { KhaiBaoYTe } from './KhaiBaoYTe';
-import type { DeclarationFormProps, InformParams } from './navigationTypes';
+import { provinces, cities, nations } from '../fakes/fixtures/units';
+import { createTestStore, type StoredSlices } from './renderWithStore';
+import { sentRequests } from './sentRequests';
+import { settleReplies } from './settleReplies';
+import type { AdminUnit } from '../src/services/types';
+import { ActionCreators } from '../src/state';
+import { KhaiBaoYTe } from '../src/declaration/KhaiBaoYTe/KhaiBaoYTe';
+import type {
+  DeclarationFormProps,
+  InformParams,
+} from '../src/declaration/KhaiBaoYTe/navigationTypes';
 
 type TestStack = {
   Inform: InformParams | undefined;
