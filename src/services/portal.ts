@@ -157,6 +157,20 @@ function readCamera(value: unknown): TrafficCamera | null {
   return { ...value, Tieude: textOf(value.Tieude) ?? '' } as TrafficCamera;
 }
 
+/** The fields of a camera the camera page draws. */
+const CAMERA_FIELDS = ['Tieude', 'Diachi', 'Trangthai', 'Link1'] as const;
+
+/** A camera record: one with a field the page draws, its texts as texts; else null. */
+const readOneCamera: Reader<TrafficCamera | null> = (body) => {
+  if (!isRecord(body) || !CAMERA_FIELDS.some((name) => body[name] !== undefined)) return null;
+  return {
+    ...body,
+    Tieude: textOf(body.Tieude) ?? '',
+    Diachi: textOf(body.Diachi) ?? '',
+    Link1: textOf(body.Link1) ?? '',
+  } as TrafficCamera;
+};
+
 /** The readers of the portal's replies, one per kind of reply. */
 export const replyReaders = Object.freeze({
   /** Messages of the day with their text; a reply that is no list is none. */
@@ -184,10 +198,7 @@ export const replyReaders = Object.freeze({
   /** Cameras whose `Id` may join an address; a reply that is no list is none. */
   cameras: listOrEmpty('getCameras', readCamera),
   /** One camera; null when the reply holds no camera record. */
-  camera: ((body) =>
-    isRecord(body)
-      ? { ...body, Tieude: textOf(body.Tieude) ?? '' }
-      : null) as Reader<TrafficCamera | null>,
+  camera: readOneCamera,
   /** Linked apps with a name; a reply with no app in it fails. */
   linkedApps: filledListBody('getLinkedApps', readApp),
 });

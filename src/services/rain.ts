@@ -5,7 +5,7 @@
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
 import { encodeValue, request, type Reader } from './http';
-import { isNumber, isRecord, keepEntries, listBody, recordBody, textOf } from './read';
+import { filledListBody, isNumber, isRecord, keepEntries, recordBody, textOf } from './read';
 
 /** One rain station. */
 export interface RainStation {
@@ -72,9 +72,9 @@ const readStatistics: Reader<RainStatistics> = (body) => {
   return out;
 };
 
-/** The stations of the network; a reply that is no list fails. */
+/** The stations of the network; a reply that is no list, or holds no usable station, fails. */
 export const getStations = () =>
-  request(Constants.API_V_RAIN, listBody('getStations', readStation), withKey());
+  request(Constants.API_V_RAIN, filledListBody('getStations', readStation), withKey());
 
 /**
  * Hourly readings of every station between two local times written

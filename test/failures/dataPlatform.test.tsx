@@ -13,7 +13,7 @@ import { S } from '../../fakes/settings';
 import { FlatListService } from '../../src/hub/service/FlatListService';
 import { quietTests } from '../quietTests';
 import { renderStack } from '../renderStack';
-import { endRequests, failureRows, failureTimers } from './rows';
+import { endRequests, failureRows, failureTimers, isOtherShape } from './rows';
 
 const log = quietTests();
 failureTimers();
@@ -38,7 +38,7 @@ it.each(failureRows(WRAPPED))('the first page, %s', async (row, reply) => {
   server.use(failures.page(reply));
   await open();
   await endRequests(reply);
-  if (row === 'wrong shape') {
+  if (isOtherShape(row)) {
     expect(box()).toBeNull();
     expect(noData()).toBeOnTheScreen();
   } else {
@@ -60,7 +60,7 @@ it.each(failureRows(WRAPPED))(
     expect(box()).toBeNull();
     expect(screen.getByTestId('dataset-list').props.refreshing).toBe(false);
     // A failed page may be asked again; a page of no rows ends the list.
-    if (row === 'wrong shape') expect(more()).toBeNull();
+    if (isOtherShape(row)) expect(more()).toBeNull();
     else expect(more()).toBeEnabled();
   },
 );
@@ -72,7 +72,7 @@ it.each(failureRows(WRAPPED))('a search, %s', async (row, reply) => {
   fireEvent.press(screen.getByRole('button', { name: 'Tìm kiếm' }));
   await endRequests(reply);
   await act(async () => {});
-  if (row === 'wrong shape') {
+  if (isOtherShape(row)) {
     expect(box()).toBeNull();
     expect(rowCount()).toBe(0);
   } else {

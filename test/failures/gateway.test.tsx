@@ -20,7 +20,7 @@ import { fakePush } from '../device';
 import { quietTests } from '../quietTests';
 import { renderApp } from '../renderApp';
 import { renderWithStore } from '../renderWithStore';
-import { endRequests, failureRows, failureTimers } from './rows';
+import { endRequests, failureRows, failureTimers, isOtherShape } from './rows';
 
 const log = quietTests();
 failureTimers();
@@ -91,9 +91,9 @@ describe('the push-token registration', () => {
       await endRequests(reply);
       // A reply body is not read: any 200 is the gateway taking the token.
       expect(await AsyncStorage.getItem('fcmToken')).toBe(
-        row === 'wrong shape' ? 'device-token-0001' : null,
+        isOtherShape(row) ? 'device-token-0001' : null,
       );
-      if (row !== 'wrong shape') {
+      if (!isOtherShape(row)) {
         expect(log()).toHaveBeenCalledWith('registerTokenDevice: ', expect.any(String));
       }
       expect(JSON.stringify(log().mock.calls)).not.toContain('device-token-0001');
@@ -155,7 +155,7 @@ describe('the standard declaration form', () => {
       await screen.findByTestId('modal-selection');
       expect(pickerRows()).toHaveLength(0);
       // A reply without a unit list is no list, and no failure.
-      if (row !== 'wrong shape') {
+      if (!isOtherShape(row)) {
         expect(log()).toHaveBeenCalledWith('getListDistrict: ', expect.any(String));
       }
     },

@@ -17,7 +17,7 @@ import { SEARCH_FAILED_TEXT } from '../../src/declaration/MyMap/components/AutoC
 import { MyMap } from '../../src/declaration/MyMap/MyMap';
 import { renderForm, whenMounted } from '../declarationForm';
 import { quietTests } from '../quietTests';
-import { endRequests, failureRows, failureTimers } from './rows';
+import { endRequests, failureRows, failureTimers, isOtherShape } from './rows';
 
 jest.mock('expo-location', () => ({
   Accuracy: { Lowest: 1, Low: 2, Balanced: 3, High: 4, Highest: 5, BestForNavigation: 6 },
@@ -90,7 +90,7 @@ describe('the COVID information map', () => {
       await endRequests(reply);
       // A reply that is no list finds nothing.
       expect(
-        screen.getByText(row === 'wrong shape' ? 'Không tìm thấy!' : SEARCH_FAILED_TEXT),
+        screen.getByText(isOtherShape(row) ? 'Không tìm thấy!' : SEARCH_FAILED_TEXT),
       ).toBeOnTheScreen();
       expect(box).toHaveDisplayValue('chợ');
       expect(markers()).toHaveLength(SALE_POINTS.length);

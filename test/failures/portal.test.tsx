@@ -31,7 +31,7 @@ import { Camera, CameraDetail } from '../../src/lookups/cameras/CameraScreens';
 import { quietTests } from '../quietTests';
 import { renderExplore } from '../renderExplore';
 import { renderStack } from '../renderStack';
-import { endRequests, failureRows, failureTimers } from './rows';
+import { endRequests, failureRows, failureTimers, isOtherShape } from './rows';
 
 const log = quietTests();
 failureTimers();
@@ -59,7 +59,7 @@ describe('the home screen', () => {
         await endRequests();
 
         // A reply of the wrong shape is no list: nothing to log, nothing drawn.
-        expect(logged().includes(label)).toBe(row !== 'wrong shape');
+        expect(logged().includes(label)).toBe(!isOtherShape(row));
         expect(screen.queryAllByText(tickerText(portalMessages)).length > 0).toBe(
           name !== 'messages',
         );
@@ -83,7 +83,7 @@ describe('the notice screens', () => {
       await renderStack(routes, route);
       await endRequests(reply);
       expect(spinners()).toHaveLength(0);
-      if (row === 'wrong shape') {
+      if (isOtherShape(row)) {
         // No list in the reply: the list is empty.
         expect(box()).toBeNull();
         expect(screen.queryByText(portalNotices[0].Tieude)).toBeNull();
@@ -128,7 +128,7 @@ describe('the lookup screens', () => {
     await renderStack(routes, 'Search');
     await endRequests(reply);
     expect(screen.queryByTestId('lookup-spinner')).toBeNull();
-    if (row === 'wrong shape') {
+    if (isOtherShape(row)) {
       expect(box()).toBeNull();
       expect(screen.queryAllByTestId('lookup-row')).toHaveLength(0);
     } else {
@@ -163,7 +163,7 @@ describe('the camera screens', () => {
     await renderStack(routes, 'camera');
     await endRequests(reply);
     expect(screen.queryByTestId('camera-list-spinner')).toBeNull();
-    if (row === 'wrong shape') {
+    if (isOtherShape(row)) {
       expect(box()).toBeNull();
       expect(screen.queryAllByRole('button')).toHaveLength(0);
     } else {
@@ -177,7 +177,7 @@ describe('the camera screens', () => {
     await endRequests(reply);
     expect(screen.queryByTestId('youtube-player')).toBeNull();
     expect(spinners()).toHaveLength(0);
-    if (row === 'wrong shape') {
+    if (isOtherShape(row)) {
       // A reply that holds no camera: the black page, empty.
       expect(screen.getByTestId('camera-detail')).toBeOnTheScreen();
       expect(screen.queryAllByText(/./)).toHaveLength(0);
@@ -198,7 +198,7 @@ describe('the older dashboard', () => {
     await drawDashboard();
     await endRequests(reply);
     // A reply that is no list draws the strip empty.
-    expect(screen.queryByTestId('notification-strip') === null).toBe(row !== 'wrong shape');
+    expect(screen.queryByTestId('notification-strip') === null).toBe(!isOtherShape(row));
     expect(screen.queryByText(olderPortalNotices[0].Tieude)).toBeNull();
     expect(screen.getByTestId('linked-apps')).toBeOnTheScreen();
   });

@@ -64,7 +64,7 @@ export function CameraDetail({ route }: { route?: CameraDetailRoute; navigation?
         (reply) => {
           // A reply that holds no camera record draws the black page alone.
           setCameraDetail(reply ?? {});
-          setCameraLink(typeof reply?.Link1 === 'string' ? reply.Link1 : '');
+          setCameraLink(reply?.Link1 ?? '');
           setLoading(false);
         },
         (error: unknown) => {

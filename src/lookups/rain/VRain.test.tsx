@@ -154,13 +154,19 @@ describe('VRain', () => {
 
     it.each(failureRows({ json: [{ number: 1, name: 'Phường 1' }] }))(
       'statistics, %s: the connection line, the stations in the order received without totals',
-      async (_c, reply) => {
+      async (row, reply) => {
         server.use(failures.statistics(reply));
         render(<VRain navigation={{ navigate: jest.fn() }} />);
         await endRequests(reply);
         expect(screen.queryByTestId('rain-loading')).toBeNull();
-        expect(screen.getByTestId('rain-message')).toHaveTextContent(CONNECTION);
+        if (row === '{}') {
+          // A window without readings: every station dry, no failure line.
+          expect(rows()).toEqual(receivedOrder.map((cells) => [...cells, '0 mm']));
+          expect(screen.queryByTestId('rain-message')).toBeNull();
+          return;
+        }
         expect(rows()).toEqual(receivedOrder);
+        expect(screen.getByTestId('rain-message')).toHaveTextContent(CONNECTION);
         expect(screen.queryAllByTestId('rain-total')).toEqual([]);
         expect(screen.queryByTestId('disconnect-box')).toBeNull();
         expect(log().mock.calls[0][0]).toBe('getListVRain error: ');
@@ -177,7 +183,9 @@ describe('VRain', () => {
         expect(screen.getByTestId('disconnect-box')).toBeOnTheScreen();
         expect(rows()).toEqual([]);
         expect(screen.queryByTestId('rain-message')).toBeNull();
-        expect(log().mock.calls[0][0]).toBe('getListVRainLocation error: ');
+        expect(log().mock.calls.map((call: unknown[]) => call[0])).toContain(
+          'getListVRainLocation error: ',
+        );
       },
     );
   });
