@@ -1,9 +1,8 @@
-import type { ComponentType, ReactNode } from 'react';
+import type { ComponentType } from 'react';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import { renderStack } from './renderStack';
-import { createTestStore, type StoredSlices } from './renderWithStore';
+import type { StoredSlices } from './renderWithStore';
 
 type Screens = Record<string, ComponentType<never>>;
 
@@ -37,14 +36,9 @@ export async function renderExplore(
   initial: string,
   { stored, params }: { stored?: StoredSlices; params?: object } = {},
 ) {
-  const { store } = await createTestStore(stored);
   const names = [...new Set([initial, ...Object.keys(screens), ...ROUTES])];
   const routes = Object.fromEntries(
     names.map((name) => [name, screens[name] ?? (Elsewhere as ComponentType<never>)]),
   );
-  const wrapper = ({ children }: { children: ReactNode }) => (
-    <Provider store={store}>{children}</Provider>
-  );
-  const view = await renderStack(routes, initial, params, { wrapper });
-  return { ...view, store };
+  return renderStack(routes, initial, params, { store: true, stored });
 }

@@ -2,7 +2,7 @@ import { Modal } from 'react-native';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 /** Lets the sheet's slide in or out finish (fake timers). */
-export const settle = () =>
+export const finishSlide = () =>
   act(async () => {
     jest.advanceTimersByTime(1000);
   });

@@ -1,11 +1,9 @@
-import { unitReply } from '../../fakes/fixtures/units';
+import { unit, unitReply } from '../../fakes/fixtures/units';
 import { server } from '../../fakes/node';
 import { failures } from '../../fakes/handlers/gateway';
 import { Services } from '../services';
 import { loadTownAndCity } from './startupLoads';
 import { quietTests } from '../../test/quietTests';
-
-const unit = (id: number, ten: string) => ({ id, ten });
 
 const log = quietTests();
 

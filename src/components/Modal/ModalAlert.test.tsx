@@ -3,7 +3,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 
 import { ModalAlert } from './ModalAlert';
 import type { ModalAlertProps } from './ModalAlert';
-import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
+import { pressBackKey, pressBackdrop, finishSlide } from '../../../test/sheets';
 
 function setup(props: Partial<ModalAlertProps>) {
   const callbacks = { onPressOK: jest.fn(), onPressCancel: jest.fn(), onBackdropPress: jest.fn() };
@@ -19,7 +19,7 @@ describe('ModalAlert', () => {
 
   it('shows confirm then cancel, each calling back without closing itself', async () => {
     const { onPressOK, onPressCancel } = setup({ titleOk: 'Đồng ý', titleCancel: 'Huỷ' });
-    await settle();
+    await finishSlide();
     expect(screen.getByText('Bạn có chắc chắn?')).toBeTruthy();
     expect(buttons().map((button) => within(button).getByText(/./).props.children)).toEqual([
       'Đồng ý',
@@ -31,7 +31,7 @@ describe('ModalAlert', () => {
 
     fireEvent.press(screen.getByText('Đồng ý'));
     fireEvent.press(screen.getByText('Huỷ'));
-    await settle();
+    await finishSlide();
     expect(onPressOK).toHaveBeenCalledTimes(1);
     expect(onPressCancel).toHaveBeenCalledTimes(1);
     expect(screen.getByTestId('modal-alert')).toBeTruthy();
@@ -39,7 +39,7 @@ describe('ModalAlert', () => {
 
   it('an empty confirm caption leaves one button, which calls onPressCancel', async () => {
     const { onPressOK, onPressCancel } = setup({ titleOk: '', titleCancel: 'Đồng ý' });
-    await settle();
+    await finishSlide();
     expect(buttons()).toHaveLength(1);
     fireEvent.press(buttons()[0]);
     expect(onPressCancel).toHaveBeenCalledTimes(1);
@@ -48,7 +48,7 @@ describe('ModalAlert', () => {
 
   it('with both captions empty only the backdrop and the back key call back', async () => {
     const { onBackdropPress } = setup({ titleOk: '', titleCancel: '' });
-    await settle();
+    await finishSlide();
     expect(buttons()).toHaveLength(0);
     pressBackdrop();
     pressBackKey();
@@ -57,7 +57,7 @@ describe('ModalAlert', () => {
 
   it('a confirm caption that is not set still draws the button', async () => {
     const { onPressOK } = setup({ titleCancel: '' });
-    await settle();
+    await finishSlide();
     expect(buttons()).toHaveLength(1);
     fireEvent.press(buttons()[0]);
     expect(onPressOK).toHaveBeenCalledTimes(1);
@@ -65,11 +65,11 @@ describe('ModalAlert', () => {
 
   it('is gone once its owner hides it', async () => {
     const view = render(<ModalAlert isVisible message="Xin chào" titleOk="" titleCancel="Đóng" />);
-    await settle();
+    await finishSlide();
     view.rerender(
       <ModalAlert isVisible={false} message="Xin chào" titleOk="" titleCancel="Đóng" />,
     );
-    await settle();
+    await finishSlide();
     expect(screen.queryByText('Xin chào')).toBeNull();
   });
 });

@@ -2,7 +2,7 @@ import { StyleSheet } from 'react-native';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalPanel } from './ModalPanel';
-import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
+import { pressBackKey, pressBackdrop, finishSlide } from '../../../test/sheets';
 
 function setup() {
   const callbacks = {
@@ -31,7 +31,7 @@ describe('ModalPanel', () => {
 
   it('shows the two sources in blue and the cancel caption in red', async () => {
     setup();
-    await settle();
+    await finishSlide();
     expect(colourOf('Chọn ảnh từ thư viện')).toBe('#00B0FF');
     expect(colourOf('Chụp ảnh')).toBe('#00B0FF');
     expect(colourOf('Huỷ')).toBe('#C10000');
@@ -43,9 +43,9 @@ describe('ModalPanel', () => {
     ['Huỷ', 'onPressCancel'],
   ] as const)('"%s" calls %s alone and leaves the panel open', async (caption, action) => {
     const callbacks = setup();
-    await settle();
+    await finishSlide();
     fireEvent.press(screen.getByText(caption));
-    await settle();
+    await finishSlide();
     for (const [name, callback] of Object.entries(callbacks)) {
       expect(callback).toHaveBeenCalledTimes(name === action ? 1 : 0);
     }
@@ -54,7 +54,7 @@ describe('ModalPanel', () => {
 
   it('the backdrop and the back key call onRequestClose', async () => {
     const { onRequestClose, onPressCancel } = setup();
-    await settle();
+    await finishSlide();
     pressBackdrop();
     pressBackKey();
     expect(onRequestClose).toHaveBeenCalledTimes(2);

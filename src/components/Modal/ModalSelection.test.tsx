@@ -4,7 +4,7 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 
 import { ModalSelection } from './ModalSelection';
 import type { SelectionEntry } from './ModalSelection';
-import { pressBackKey, pressBackdrop, settle } from '../../../test/sheets';
+import { pressBackKey, pressBackdrop, finishSlide } from '../../../test/sheets';
 
 const provinces: SelectionEntry[] = [
   { id: 1, ten: 'thành phố hà nội' },
@@ -21,7 +21,7 @@ describe('ModalSelection', () => {
 
   it('shows the heading and every entry in order, numbered and capitalised', async () => {
     render(<ModalSelection visible title="tỉnh/thành phố" dataSelection={provinces} showIndex />);
-    await settle();
+    await finishSlide();
     expect(screen.getByText('Vui lòng chọn tỉnh/thành phố')).toBeTruthy();
     const rows = screen
       .getAllByText(/^\d+\. /)
@@ -31,7 +31,7 @@ describe('ModalSelection', () => {
 
   it('draws no numbers without showIndex', async () => {
     render(<ModalSelection visible title="tỉnh" dataSelection={provinces} />);
-    await settle();
+    await finishSlide();
     expect(screen.queryAllByText(/^\d+\. /)).toHaveLength(0);
     expect(rowOf('Tỉnh Lâm Đồng')).toBeTruthy();
   });
@@ -51,18 +51,18 @@ describe('ModalSelection', () => {
       );
     }
     render(<Owner />);
-    await settle();
+    await finishSlide();
 
     fireEvent.press(screen.getByText('Thành Phố Hà Nội'));
-    await settle();
+    await finishSlide();
     fireEvent.press(screen.getByText('Thành Phố Hà Nội'));
-    await settle();
+    await finishSlide();
     expect(chosen).toEqual([provinces[0], provinces[0]]);
     expect(chosen[0]).toBe(provinces[0]);
     expect(screen.getByTestId('modal-selection')).toBeTruthy();
 
     fireEvent.press(screen.getByText('Huỷ'));
-    await settle();
+    await finishSlide();
     expect(screen.queryByTestId('modal-selection')).toBeNull();
   });
 
@@ -75,7 +75,7 @@ describe('ModalSelection', () => {
     render(
       <ModalSelection visible title="tỉnh" dataSelection={provinces} itemSelected={itemSelected} />,
     );
-    await settle();
+    await finishSlide();
     for (const name of ['Thành Phố Hà Nội', 'Tỉnh Lâm Đồng', 'Tỉnh Bình  Định']) {
       expect(backgroundOf(name)).toBe(name === marked ? '#D9E8FF' : '#FFFFFF');
       expect(screen.getByRole('radio', { name, checked: name === marked })).toBeTruthy();
@@ -98,7 +98,7 @@ describe('ModalSelection', () => {
     render(
       <ModalSelection visible title="tỉnh" dataSelection={provinces} type={type} {...handlers} />,
     );
-    await settle();
+    await finishSlide();
     close();
     expect(handlers[action]).toHaveBeenCalledTimes(1);
     expect(handlers[action].mock.calls[0][0]).toBe(type);
@@ -112,14 +112,14 @@ describe('ModalSelection', () => {
     render(
       <ModalSelection visible title="tỉnh" dataSelection={provinces} {...{ [action]: handler }} />,
     );
-    await settle();
+    await finishSlide();
     close();
     expect(handler).toHaveBeenCalledWith(undefined);
   });
 
   it('an empty list shows the heading above no rows', async () => {
     render(<ModalSelection visible title="xã" dataSelection={[]} />);
-    await settle();
+    await finishSlide();
     expect(screen.getByText('Vui lòng chọn xã')).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('button', { name: 'Huỷ' })).toBeTruthy();

@@ -1,12 +1,8 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
 import * as Location from 'expo-location';
-import type { ComponentType } from 'react';
 import { PermissionsAndroid, StyleSheet, Switch, Text } from 'react-native';
 import Toast from 'react-native-toast-message';
-import { Provider } from 'react-redux';
 import { delay, http, HttpResponse } from 'msw';
 
 import { siteUploads } from '../../../fakes/handlers/declarationSite';
@@ -20,7 +16,8 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { endRequests, failureRows } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
-import { createTestStore, type StoredSlices } from '../../../test/renderWithStore';
+import { renderStack } from '../../../test/renderStack';
+import type { StoredSlices } from '../../../test/renderWithStore';
 import { sentRequests } from '../../../test/sentRequests';
 import { toastConfig } from '../../app/toastConfig';
 import { requestTimeoutMs } from '../../services/http';
@@ -57,40 +54,22 @@ beforeEach(() => {
   (ImagePicker.requestCameraPermissionsAsync as jest.Mock).mockResolvedValue({ granted: true });
 });
 
-type TestStack = {
-  DeclareHome: { declareAgain?: boolean } | undefined;
-  Inform: undefined;
-  QrCode: { isNewTicket: boolean } | undefined;
-};
-const Stack = createNativeStackNavigator<TestStack>();
-const nav = createNavigationContainerRef<TestStack>();
-
 function Stub({ route }: { route: { name: string; params?: object } }) {
   return <Text testID="stub-route">{`${route.name} ${JSON.stringify(route.params ?? {})}`}</Text>;
 }
 
 /** The form as "DeclareHome" of a stack with the routes it replaces itself by. */
 async function renderF1(params?: { declareAgain?: boolean }, stored?: StoredSlices) {
-  const { store } = await createTestStore(stored);
-  const view = render(
-    <Provider store={store}>
-      <NavigationContainer ref={nav}>
-        <Stack.Navigator initialRouteName={params ? 'DeclareHome' : 'Inform'}>
-          <Stack.Screen name="Inform" component={Stub} />
-          <Stack.Screen
-            name="DeclareHome"
-            component={KhaiBaoF1 as ComponentType<object>}
-            initialParams={params}
-          />
-          <Stack.Screen name="QrCode" component={Stub} />
-        </Stack.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </Provider>,
-  );
-  if (!params) act(() => nav.navigate('DeclareHome'));
+  const routes = { Inform: Stub, DeclareHome: KhaiBaoF1, QrCode: Stub };
+  const view = await renderStack(routes, params ? 'DeclareHome' : 'Inform', params, {
+    store: true,
+    stored,
+    settle: false,
+    beside: <Toast config={toastConfig} />,
+  });
+  if (!params) act(() => view.ref.navigate('DeclareHome'));
   await screen.findByTestId('f1-form');
-  return { ...view, store };
+  return view;
 }
 
 const settle = () =>
@@ -394,9 +373,9 @@ describe('declaring again and leaving', () => {
   });
 
   it('its banner opens a fresh standard form in its place', async () => {
-    await renderF1();
+    const { ref } = await renderF1();
     fireEvent.press(screen.getByTestId('declare-standard-banner'));
     expect((await screen.findByTestId('stub-route')).props.children).toBe('Inform {}');
-    expect(nav.getRootState()?.routes.map((route) => route.name)).toEqual(['Inform', 'Inform']);
+    expect(ref.getRootState()?.routes.map((route) => route.name)).toEqual(['Inform', 'Inform']);
   });
 });

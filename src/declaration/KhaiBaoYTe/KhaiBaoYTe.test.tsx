@@ -2,6 +2,7 @@ import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-li
 import { delay } from 'msw';
 import { Provider } from 'react-redux';
 
+import { unit } from '../../../fakes/fixtures/units';
 import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { createTestStore } from '../../../test/renderWithStore';
@@ -23,7 +24,6 @@ import {
 import type { DeclarationFormNavigation } from './navigationTypes';
 import { useDeclarationForm } from './useDeclarationForm';
 
-const unit = (id: number, ten: string) => ({ id, ten });
 const hcm = unit(79, 'Thành phố Hồ Chí Minh');
 const quan1 = unit(760, 'Quận 1');
 

@@ -1,3 +1,5 @@
+import { unit } from '../../../fakes/fixtures/units';
+
 import { answerRow, listExposeCovid } from '../form';
 import {
   ArrivalMode,
@@ -7,7 +9,6 @@ import {
   newFormState,
 } from './formState';
 
-const unit = (id: number, ten: string) => ({ id, ten });
 const hanoi = unit(1, 'Thành phố Hà Nội');
 const district = unit(1, 'Quận Ba Đình');
 

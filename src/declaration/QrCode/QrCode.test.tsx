@@ -1,5 +1,3 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking, StyleSheet, Text } from 'react-native';
@@ -13,7 +11,8 @@ import type { QrCodeInfo } from '../../state/types';
 import { accessibilityProblems } from '../../../test/accessibleControls';
 import { toastConfig } from '../../app/toastConfig';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
-import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
+import { renderStack } from '../../../test/renderStack';
+import type { StoredSlices } from '../../../test/renderWithStore';
 import { recordRequests, type RequestLog } from '../../../test/sentRequests';
 import { QrCode, type QrCodeRouteParams } from './QrCode';
 import { StatusPictures } from './pictures';
@@ -27,13 +26,6 @@ jest.mock('expo-media-library', () => ({
 const capture = captureRef as jest.Mock;
 const askLibrary = MediaLibrary.requestPermissionsAsync as jest.Mock;
 const createAsset = MediaLibrary.Asset.create as jest.Mock;
-
-type Stack = {
-  QrCode: QrCodeRouteParams | undefined;
-  Inform: { declareAgain?: boolean } | undefined;
-  DeclareHome: { declareAgain?: boolean } | undefined;
-};
-const Nav = createNativeStackNavigator<Stack>();
 
 function FormStub({ route }: { route: { name: string; params?: { declareAgain?: boolean } } }) {
   return <Text>{`${route.name} declareAgain=${String(route.params?.declareAgain)}`}</Text>;
@@ -77,28 +69,20 @@ async function renderCard(
   qrCodeInfo: QrCodeInfo,
   { params, stored }: { params?: QrCodeRouteParams; stored?: StoredSlices } = {},
 ) {
-  const view = await renderWithStore(
-    <>
-      <NavigationContainer>
-        <Nav.Navigator>
-          <Nav.Screen name="QrCode" component={QrCode} initialParams={params} />
-          <Nav.Screen name="Inform" component={FormStub} />
-          <Nav.Screen name="DeclareHome" component={FormStub} />
-        </Nav.Navigator>
-      </NavigationContainer>
-      <Toast config={toastConfig} />
-    </>,
-    {
-      stored: {
-        ...stored,
-        userReducers: {
-          userCheck: { code: '14', soCMND: '07' },
-          ...stored?.userReducers,
-          qrCodeInfo,
-        },
+  const routes = { QrCode, Inform: FormStub, DeclareHome: FormStub };
+  const view = await renderStack(routes, 'QrCode', params, {
+    store: true,
+    settle: false,
+    beside: <Toast config={toastConfig} />,
+    stored: {
+      ...stored,
+      userReducers: {
+        userCheck: { code: '14', soCMND: '07' },
+        ...stored?.userReducers,
+        qrCodeInfo,
       },
     },
-  );
+  });
   await screen.findByTestId('qr-card');
   return view;
 }

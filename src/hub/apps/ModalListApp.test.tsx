@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { createRef } from 'react';
 import { Linking } from 'react-native';
 
-import { pressBackdrop, settle } from '../../../test/sheets';
+import { pressBackdrop, finishSlide } from '../../../test/sheets';
 import { ModalListApp, type ModalListAppHandle } from './ModalListApp';
 
 const apps = [
@@ -28,20 +28,20 @@ describe('ModalListApp', () => {
     expect(screen.queryByRole('button', { name: 'Hỏi đáp' })).toBeNull();
 
     await act(async () => ref.current!.show());
-    await settle();
+    await finishSlide();
     fireEvent.press(screen.getByRole('button', { name: 'Hỏi đáp' }));
     await act(async () => {});
     expect(opened.mock.calls).toEqual([['https://city.example/hd']]);
 
     await act(async () => ref.current!.hide());
-    await settle();
+    await finishSlide();
     expect(screen.queryByRole('button', { name: 'Hỏi đáp' })).toBeNull();
 
     // A tap on the backdrop hides it too.
     await act(async () => ref.current!.show());
-    await settle();
+    await finishSlide();
     pressBackdrop();
-    await settle();
+    await finishSlide();
     expect(screen.queryByRole('button', { name: 'Hỏi đáp' })).toBeNull();
     opened.mockRestore();
   });

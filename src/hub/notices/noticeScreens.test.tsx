@@ -7,12 +7,12 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { renderStack } from '../../../test/renderStack';
 import { sentRequests } from '../../../test/sentRequests';
+import { settle } from '../../../test/settle';
 import { Notification } from './Notification';
 import { NotificationDetail } from './NotificationDetail';
 import { NotificationList } from './NotificationList';
 
 const routes = { Notification: NotificationList, NotificationDetail, Tabs: Notification };
-const settle = () => act(async () => {});
 /** The requests' addresses after the portal's base. */
 const paths = (requests: Request[]) => requests.map((r) => r.url.replace(S.DomainApi, ''));
 const box = () => screen.queryByTestId('disconnect-box');

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOOKUP_NOT_FOUND, lookupAnswers, lookupDirectory } from '../../../fakes/fixtures/portal';
 import { failures } from '../../../fakes/handlers/portal';
@@ -9,12 +9,12 @@ import { accessibilityProblems } from '../../../test/accessibleControls';
 import { quietTests } from '../../../test/quietTests';
 import { renderStack } from '../../../test/renderStack';
 import { sentRequests } from '../../../test/sentRequests';
+import { settle } from '../../../test/settle';
 import { Search } from './Search';
 import { SearchDetail } from './SearchDetail';
 
 const log = quietTests();
 const routes = { Search, Detail: SearchDetail };
-const settle = () => act(async () => {});
 const box = () => screen.queryByTestId('disconnect-box');
 const result = () => screen.queryByTestId('lookup-result');
 const rowNames = () =>

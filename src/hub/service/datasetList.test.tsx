@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { FlatList, Linking } from 'react-native';
 
 import { datasets } from '../../../fakes/fixtures/dataPlatform';
@@ -10,10 +10,10 @@ import { accessibilityProblems } from '../../../test/accessibleControls';
 import { quietTests } from '../../../test/quietTests';
 import { renderStack } from '../../../test/renderStack';
 import { sentRequests } from '../../../test/sentRequests';
+import { settle } from '../../../test/settle';
 import { FlatListService } from './FlatListService';
 
 const log = quietTests();
-const settle = () => act(async () => {});
 
 const EMERGENCY = 'NjU4Mjg';
 const AGENCIES = 'NjU4NDA';

@@ -7,11 +7,11 @@ import { fakeApps } from '../../../test/device';
 import { renderExplore } from '../../../test/renderExplore';
 import type { StoredSlices } from '../../../test/renderWithStore';
 import { sentRequests } from '../../../test/sentRequests';
+import { settle } from '../../../test/settle';
 import { ActionCreators } from '../../state';
 import { FlatListService } from './FlatListService';
 import { Service } from './Service';
 
-const settle = () => act(async () => {});
 const screens = { Service, List: FlatListService };
 const open = (stored?: StoredSlices) => renderExplore(screens, 'Service', { stored });
 const withEmail = (email: unknown): StoredSlices => ({

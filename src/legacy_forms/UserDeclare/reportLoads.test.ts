@@ -1,7 +1,7 @@
 import { failures as gateway } from '../../../fakes/handlers/gateway';
 import { failures as map } from '../../../fakes/handlers/map';
 import { covidMapPoints } from '../../../fakes/fixtures/declaration';
-import { cities, nations, provinces } from '../../../fakes/fixtures/units';
+import { cities, nations, provinces, unit } from '../../../fakes/fixtures/units';
 import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { quietTests } from '../../../test/quietTests';
@@ -11,7 +11,6 @@ import { getAdressCovid, getListDistrict, loadReportPlaces, reportProvinces } fr
 
 const log = quietTests();
 
-const unit = (id: number, ten: string) => ({ id, ten });
 const pathOf = (request: Request) => new URL(request.url).pathname.replace(/^\/[^/]+/, '');
 const none = () => null;
 const ids = (list: { id: number }[]) => list.map((u) => u.id);

@@ -1,8 +1,9 @@
+import { unit } from '../../../fakes/fixtures/units';
+
 import { answerRow } from '../../declaration/form';
 import { buildReportRecord, buildReportSnapshot } from './reportRecord';
 import { newUserDeclareState, type UserDeclareState } from './userDeclareState';
 
-const unit = (id: number, ten: string) => ({ id, ten });
 const home = unit(77, 'Tỉnh Vân Thạch');
 const city = unit(747, 'Thành phố Vân Thạch');
 const ward = unit(26506, 'Phường 1');

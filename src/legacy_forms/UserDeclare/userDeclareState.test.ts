@@ -1,8 +1,8 @@
+import { unit } from '../../../fakes/fixtures/units';
+
 import { answerRow, listSymptom } from '../../declaration/form';
 import { buildReportSnapshot } from './reportRecord';
 import { initialUserDeclareState, newUserDeclareState } from './userDeclareState';
-
-const unit = (id: number, ten: string) => ({ id, ten });
 
 describe('initialUserDeclareState', () => {
   const stored = {

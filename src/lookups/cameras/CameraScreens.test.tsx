@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 
 import { failures } from '../../../fakes/handlers/portal';
 import { basicOf } from '../../../fakes/http';
@@ -7,11 +7,11 @@ import { S } from '../../../fakes/settings';
 import { quietTests } from '../../../test/quietTests';
 import { renderStack } from '../../../test/renderStack';
 import { sentRequests } from '../../../test/sentRequests';
+import { settle } from '../../../test/settle';
 import { Camera, CameraDetail } from './CameraScreens';
 
 const log = quietTests();
 const routes = { camera: Camera, CameraDetail };
-const settle = () => act(async () => {});
 /** The requests' addresses after the portal's base. */
 const paths = (requests: Request[]) => requests.map((r) => r.url.replace(S.DomainApi, ''));
 

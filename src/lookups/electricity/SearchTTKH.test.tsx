@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
 import { electricCustomers } from '../../../fakes/fixtures/electric';
@@ -10,18 +8,12 @@ import { S } from '../../../fakes/settings';
 import { endRequests, failureTimers } from '../../../test/failures/rows';
 import { quietTests } from '../../../test/quietTests';
 import { recordRequests } from '../../../test/sentRequests';
-import {
-  readStoredRecord,
-  renderWithStore,
-  type StoredSlices,
-} from '../../../test/renderWithStore';
+import { readStoredRecord, type StoredSlices } from '../../../test/renderWithStore';
+import { renderStack } from '../../../test/renderStack';
 import { electric } from '../../services';
 import type { ElectricCustomer } from '../../state/types';
 import { SearchTTKH } from './SearchTTKH';
 import { TTKH } from './TTKH';
-
-type Routes = { SearchTTKH: undefined; TTKH: object | undefined };
-const Stack = createNativeStackNavigator<Routes>();
 
 const [AN, BINH, CHAU] = electricCustomers.map((c) => c.row);
 const CONNECTION = 'Không thể kết nối tới máy chủ';
@@ -29,17 +21,11 @@ const NOT_FOUND = 'Không tìm thấy thông tin khách hàng.';
 const UPDATING = 'Hệ thống đang cập nhật. Vui lòng thử lại sau!';
 
 async function mount(stored?: StoredSlices) {
-  const ref = createNavigationContainerRef<Routes>();
-  const view = await renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="SearchTTKH" component={SearchTTKH as never} />
-        <Stack.Screen name="TTKH" component={TTKH as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { stored },
-  );
-  return { ...view, ref };
+  return renderStack({ SearchTTKH, TTKH }, 'SearchTTKH', undefined, {
+    store: true,
+    stored,
+    settle: false,
+  });
 }
 
 /** As `mount`, counting the results opened. */

@@ -1,5 +1,3 @@
-import { NavigationContainer, createNavigationContainerRef } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
@@ -10,7 +8,8 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { quietTests } from '../../../test/quietTests';
 import { recordRequests } from '../../../test/sentRequests';
-import { renderWithStore, type StoredSlices } from '../../../test/renderWithStore';
+import { renderStack } from '../../../test/renderStack';
+import type { StoredSlices } from '../../../test/renderWithStore';
 import { requestTimeoutMs } from '../../services/http';
 import { getTTKHNuoc } from '../../services/water';
 import { HomeWater } from './HomeWater';
@@ -18,26 +17,19 @@ import { InfoWater } from './InfoWater';
 import { usageWindow } from './usageWindow';
 import { customerCode } from './waterRecord';
 
-type Routes = { HomeWater: undefined; InfoWater: object | undefined };
-const Stack = createNativeStackNavigator<Routes>();
-
 const [THU, HUY] = WATER_CUSTOMERS.map((c) => c.fields);
 const UNKNOWN = '123456789';
 
 /** The lookup and its result screen in a stack, over a fresh store. */
 async function mount(stored?: StoredSlices) {
-  const ref = createNavigationContainerRef<Routes>();
-  const view = await renderWithStore(
-    <NavigationContainer ref={ref}>
-      <Stack.Navigator>
-        <Stack.Screen name="HomeWater" component={HomeWater as never} />
-        <Stack.Screen name="InfoWater" component={InfoWater as never} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-    { stored },
-  );
-  const opened = () => (ref.getRootState()?.routes ?? []).filter((r) => r.name === 'InfoWater');
-  return { ...view, ref, opened };
+  const view = await renderStack({ HomeWater, InfoWater }, 'HomeWater', undefined, {
+    store: true,
+    stored,
+    settle: false,
+  });
+  const opened = () =>
+    (view.ref.getRootState()?.routes ?? []).filter((r) => r.name === 'InfoWater');
+  return { ...view, opened };
 }
 
 /** The water requests sent from now on, as operation and customer code, in order. */

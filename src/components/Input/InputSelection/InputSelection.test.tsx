@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBackKey, pressBackdrop, settle } from '../../../../test/sheets';
+import { pressBackKey, pressBackdrop, finishSlide } from '../../../../test/sheets';
 
 import type { CovidMapPlace } from './CovidMapPlace';
 import { InputSelection, type InputSelectionProps } from './InputSelection';
@@ -45,7 +45,7 @@ function renderPicker(dataSelection: CovidMapPlace[] | undefined) {
 
 async function openSheet() {
   fireEvent.press(screen.getByText('Chọn nơi đã đến'));
-  await settle();
+  await finishSlide();
   // Lay the list and its rows out (30 high each) so that every row is drawn.
   const list = screen.getByTestId('place-list');
   fireEvent(list, 'layout', { nativeEvent: { layout: { x: 0, y: 0, width: 375, height: 300 } } });
@@ -58,7 +58,7 @@ async function openSheet() {
       }),
     );
     fireEvent(list, 'contentSizeChange', 375, drawn * 30);
-    await settle();
+    await finishSlide();
   }
 }
 
@@ -76,7 +76,7 @@ const tap = (n: number) => fireEvent.press(row(n));
 const search = (text: string) => fireEvent.changeText(screen.getByTestId('place-search'), text);
 const confirm = async () => {
   fireEvent.press(screen.getByText('Xác nhận'));
-  await settle();
+  await finishSlide();
 };
 const ids = (places: CovidMapPlace[]) => places.map((p) => p.id);
 
@@ -162,7 +162,7 @@ describe('InputSelection', () => {
       tap(2);
       tap(1);
       pressBackdrop();
-      await settle();
+      await finishSlide();
       expect(screen.queryByText('Xác nhận')).toBeNull();
       expect(onConfirmData).not.toHaveBeenCalled();
 
@@ -176,7 +176,7 @@ describe('InputSelection', () => {
       renderPicker(market());
       await openSheet();
       pressBackKey();
-      await settle();
+      await finishSlide();
       expect(screen.getByText('Xác nhận')).toBeTruthy();
     });
 

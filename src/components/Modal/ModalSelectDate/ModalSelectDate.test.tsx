@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { pressBackKey, pressBackdrop, settle } from '../../../../test/sheets';
+import { pressBackKey, pressBackdrop, finishSlide } from '../../../../test/sheets';
 
 import { ModalSelectDate, type ModalSelectDateProps } from './ModalSelectDate';
 
@@ -26,7 +26,7 @@ const fieldStyle = () => StyleSheet.flatten(fieldText().props.style);
 
 async function openSheet() {
   fireEvent.press(fieldText());
-  await settle();
+  await finishSlide();
 }
 
 type NativeDialog = { default: { open: jest.Mock } };
@@ -65,7 +65,7 @@ describe('ModalSelectDate', () => {
     expect(screen.getByTestId('date-wheel-date')).toHaveTextContent('05/03/2024');
     const pressedAt = Date.now();
     fireEvent.press(screen.getByText('Chọn'));
-    await settle();
+    await finishSlide();
 
     expect(dateSelect).toHaveBeenCalledTimes(1);
     expect(dateSelect.mock.calls[0][0].getTime()).toBe(pressedAt);
@@ -131,14 +131,14 @@ describe('ModalSelectDate', () => {
       await openSheet();
       await turnWheelTo(new Date('2021-08-05T08:00:00+07:00'));
       fireEvent.press(screen.getByText('Chọn'));
-      await settle();
+      await finishSlide();
       expect(dateSelect).toHaveBeenCalledTimes(1);
 
       await openSheet();
       await turnWheelTo(new Date('2023-01-02T08:00:00+07:00'));
       expect(fieldText()).toHaveTextContent('02/01/2023');
       close();
-      await settle();
+      await finishSlide();
 
       expect(dateSelect).toHaveBeenCalledTimes(1);
       expect(fieldText()).toHaveTextContent('05/08/2021');
@@ -151,7 +151,7 @@ describe('ModalSelectDate', () => {
       await openSheet();
       await turnWheelTo(new Date('2021-08-05T08:00:00+07:00'));
       close();
-      await settle();
+      await finishSlide();
 
       expect(dateSelect).not.toHaveBeenCalled();
       expect(fieldText()).toHaveTextContent('Chọn ngày');
@@ -163,7 +163,7 @@ describe('ModalSelectDate', () => {
     renderField();
     await openSheet();
     pressBackKey();
-    await settle();
+    await finishSlide();
     expect(screen.getByText('Huỷ')).toBeTruthy();
   });
 

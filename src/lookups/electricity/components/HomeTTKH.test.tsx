@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Alert, StyleSheet } from 'react-native';
 
-import { pressBackdrop, settle } from '../../../../test/sheets';
+import { pressBackdrop, finishSlide } from '../../../../test/sheets';
 import { HomeTTKH, type ElectricResult } from './HomeTTKH';
 
 const CUSTOMER = {
@@ -89,7 +89,7 @@ describe('HomeTTKH', () => {
     show({ resultSearch: CUSTOMER, lichNgungCapDien: [OUTAGE, later] as never });
     expect(screen.queryByTestId('outage-sheet')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết >>' }));
-    await settle();
+    await finishSlide();
     // prettier-ignore
     expect(rows('outage-sheet')).toEqual([
       'Mã trạm', 'T0421',
@@ -102,13 +102,13 @@ describe('HomeTTKH', () => {
       'Đóng',
     ]);
     fireEvent.press(screen.getByRole('button', { name: 'Đóng' }));
-    await settle();
+    await finishSlide();
     expect(screen.queryByTestId('outage-sheet')).toBeNull();
 
     fireEvent.press(screen.getByRole('button', { name: 'Xem chi tiết >>' }));
-    await settle();
+    await finishSlide();
     await act(async () => pressBackdrop());
-    await settle();
+    await finishSlide();
     expect(screen.queryByTestId('outage-sheet')).toBeNull();
   });
 
