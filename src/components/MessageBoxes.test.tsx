@@ -4,8 +4,8 @@ import { fireEvent, render, screen } from '@testing-library/react-native';
 import { accessibilityProblems } from '../../test/accessibleControls';
 import { DisconnectBox } from './DisconnectBox';
 import { EmptyBox } from './EmptyBox';
-import { DisconnectBox as InterruptedBox } from './MessageBox/DisconnectBox';
-import { EmptyBox as NoDataBox } from './MessageBox/EmptyBox';
+import { InterruptedBox } from './MessageBox/InterruptedBox';
+import { NoDataBox } from './MessageBox/NoDataBox';
 
 describe('EmptyBox (tappable)', () => {
   it.each([

@@ -3,7 +3,7 @@ import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-nat
 
 import { Button } from '../../components/Button/Button';
 import { SearchInput } from '../../components/Input/SearchInput';
-import { EmptyBox } from '../../components/MessageBox/EmptyBox';
+import { NoDataBox } from '../../components/MessageBox/NoDataBox';
 import { Colors, Constants, Utils, normalizeVertical as nv } from '../../config/Common';
 import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';
@@ -129,13 +129,13 @@ export function VaccinSearch() {
           ) : null}
           {notFound ? (
             <>
-              <EmptyBox text={notFound} />
+              <NoDataBox text={notFound} />
               <CorrectionNote lead="Nếu anh/chị đã tiêm Vắc-xin nhưng không có kết quả tra cứu. Vui lòng gửi thông tin điều chỉnh tại Cổng dịch vụ công" />
             </>
           ) : null}
           {failure ? (
             <>
-              <EmptyBox text={failure} />
+              <NoDataBox text={failure} />
               <Text style={styles.text}>
                 {'Anh/chị vui lòng thử lại sau hoặc liên hệ tổng đài '}
                 <Text style={styles.hotline}>0200 4477</Text>

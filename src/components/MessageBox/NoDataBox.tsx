@@ -7,13 +7,13 @@ import { boxStyles } from './boxStyles';
 
 const NO_DATA_TEXT = 'Không có dữ liệu';
 
-interface EmptyBoxProps {
+interface NoDataBoxProps {
   text?: string;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** A plain "no data" box; it takes no taps. */
-export function EmptyBox({ text, textStyle }: EmptyBoxProps) {
+export function NoDataBox({ text, textStyle }: NoDataBoxProps) {
   return (
     <View style={styles.box} testID="message-empty-box">
       <Image source={Pictures.icEmptyBox} style={boxStyles.picture} resizeMode="contain" />

@@ -8,14 +8,14 @@ import { boxStyles } from './boxStyles';
 const INTERRUPTED_HEADER = 'Kết nối bị gián đoạn';
 const INTERRUPTED_CONTENT = 'Vui lòng thử lại sau';
 
-interface DisconnectBoxProps {
+interface InterruptedBoxProps {
   textHeader?: string;
   textContent?: string;
   textStyle?: StyleProp<TextStyle>;
 }
 
 /** Tells that the connection was interrupted; it offers no retry. */
-export function DisconnectBox({ textHeader, textContent, textStyle }: DisconnectBoxProps) {
+export function InterruptedBox({ textHeader, textContent, textStyle }: InterruptedBoxProps) {
   return (
     <View style={boxStyles.page} testID="message-disconnect-box">
       <Image source={Pictures.icDisconnect} style={boxStyles.picture} resizeMode="contain" />
