@@ -5,6 +5,7 @@
 import { Linking, Platform } from 'react-native';
 
 import { Constants } from '../../config/Constants';
+import { hasSchemeIn } from '../../config/utils/links';
 import { logger } from '../../logger';
 import { appLauncher } from '../../platform/appLauncher';
 import type { AppLink } from '../../services/portal';
@@ -18,7 +19,7 @@ export interface AppTarget {
 type Os = typeof Platform.OS;
 
 /** The only kinds of address a tile may hand to the system opener. */
-const OPENABLE = new Set(['https:', 'http:', 'market:', 'itms-apps:']);
+const OPENABLE: ReadonlySet<string> = new Set(['https:', 'http:', 'market:', 'itms-apps:']);
 
 const textOf = (value: unknown): string => (typeof value === 'string' ? value : '');
 
@@ -50,10 +51,7 @@ export function appTarget(
 }
 
 /** True for a link the system opener may be given: web, Android store and iOS store addresses. */
-export function isOpenableLink(link: string): boolean {
-  const scheme = /^([a-z][a-z0-9+.-]*):/i.exec(link.trim());
-  return scheme !== null && OPENABLE.has(`${scheme[1].toLowerCase()}:`);
-}
+export const isOpenableLink = (link: string): boolean => hasSchemeIn(link, OPENABLE);
 
 /**
  * Opens a tile's target: on Android the installed app by its package id,

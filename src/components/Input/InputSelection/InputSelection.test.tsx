@@ -1,7 +1,10 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { Linking, StyleSheet } from 'react-native';
 
 import { pressBackKey, pressBackdrop, finishSlide } from '../../../../test/sheets';
+
+import { Constants } from '../../../config/Constants';
+import { webOrigin } from '../../../config/utils/links';
 
 import type { CovidMapPlace } from './CovidMapPlace';
 import { InputSelection, type InputSelectionProps } from './InputSelection';
@@ -267,6 +270,53 @@ describe('InputSelection', () => {
       expect(within(row(1)).getByText('3')).toBeTruthy();
       expect(row(2)).toHaveTextContent('2.Trường');
       expect(row(3)).toHaveTextContent('3.Nhà');
+    });
+
+    it('opens a link only to a web page, a call or a mail; draws pictures of the map service alone', async () => {
+      const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+      const log = jest.spyOn(console, 'log').mockImplementation(() => undefined);
+      const links = [
+        ['javascript:alert(1)', 'a'],
+        ['intent://scan/#Intent;scheme=zxing;end', 'b'],
+        [' https://soyte.example/tin', 'c'],
+        ['tel:02003838', 'd'],
+        ['mailto:hotro@soyte.example', 'e'],
+        ['market://details?id=vn.example', 'f'],
+        ['JaVaScRiPt:alert(2)', 'g'],
+        ['java\tscript:alert(3)', 'h'],
+        ['/tin/1', 'i'],
+      ];
+      const map = webOrigin(Constants.COVID_MAP.URL);
+      const pictures = [
+        `${map}/anh/cho.png`,
+        'https://elsewhere.example/anh.png',
+        `${map}@elsewhere.example/anh.png`,
+        `//${map?.split('//')[1]}/anh.png`,
+        '/anh/cho.png',
+      ];
+      renderPicker([
+        place(
+          1,
+          'Chợ',
+          links.map(([href, text]) => `<a href="${href}">${text}</a>`).join(' ') +
+            pictures.map((src, i) => `<img src="${src}" alt="Ảnh ${i}">`).join(''),
+        ),
+      ]);
+      await openSheet();
+      for (const [, text] of links) fireEvent.press(within(row(1)).getByText(text));
+      expect(open.mock.calls).toEqual([
+        ['https://soyte.example/tin'],
+        ['tel:02003838'],
+        ['mailto:hotro@soyte.example'],
+      ]);
+      // Only the picture on the map service's own origin is drawn.
+      expect(
+        within(row(1))
+          .queryAllByLabelText(/^Ảnh /)
+          .map((picture) => picture.props.accessibilityLabel),
+      ).toEqual(['Ảnh 0']);
+      open.mockRestore();
+      log.mockRestore();
     });
 
     it.each([

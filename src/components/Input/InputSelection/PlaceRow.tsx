@@ -4,7 +4,9 @@ import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-na
 import { Colors, Palette } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
 import { normalizeHorizontal, normalizeVertical } from '../../../config/ResponsiveUtils';
-import { HtmlView } from '../../HtmlView';
+import { Constants } from '../../../config/Constants';
+import { webOrigin } from '../../../config/utils/links';
+import { RemoteHtml } from '../../HtmlView/RemoteHtml';
 import type { CovidMapPlace } from './CovidMapPlace';
 import { cleanPlaceDescription } from './cleanPlaceDescription';
 
@@ -20,6 +22,8 @@ interface PlaceRowProps {
 
 const ROW_PADDING = normalizeHorizontal(12);
 const TEXT_PROPS = { selectable: false };
+/** The map service that sends the places: the one origin their pictures may come from. */
+const MAP_ORIGIN = webOrigin(Constants.COVID_MAP.URL);
 
 function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowProps) {
   const { width } = useWindowDimensions();
@@ -37,8 +41,9 @@ function PlaceRowView({ place, ticked, number, showIndex, onToggle }: PlaceRowPr
       <View style={styles.texts}>
         <Text style={styles.title}>{place.title}</Text>
         {description !== '' ? (
-          <HtmlView
-            source={{ html: description }}
+          <RemoteHtml
+            html={description}
+            pictureOrigin={MAP_ORIGIN}
             contentWidth={width - 4 * ROW_PADDING}
             baseStyle={styles.description}
             defaultTextProps={TEXT_PROPS}
