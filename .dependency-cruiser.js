@@ -31,6 +31,16 @@ module.exports = {
         pathNot: ['^src/$1/$2/', `${FEATURE}index\\.ts$`],
       },
     },
+    {
+      name: 'kit-door',
+      comment: "A feature takes a UI-kit folder's members through the folder's index.ts.",
+      severity: 'error',
+      from: { path: '^src/(declaration|hub|lookups|legacy_forms)/', pathNot: '\\.test\\.tsx?$' },
+      to: {
+        path: '^src/components/[^/]+/',
+        pathNot: '^src/components/[^/]+/index\\.ts$',
+      },
+    },
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Components } from '../../components';
-import type { HomeItemEntry } from '../../components/Home/HomeItem';
+import type { HomeItemEntry } from '../../components/Home';
 import { Colors } from '../../config/Common';
 import { CovidPictures } from './pictures';
 

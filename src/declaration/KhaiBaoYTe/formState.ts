@@ -1,4 +1,4 @@
-import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import type { CovidMapPlace } from '../../components/Input';
 import type { StoredDeclarationForm } from '../../state/types';
 import {
   newStandardState,

@@ -2,8 +2,8 @@ import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button/Button';
-import { ModalAlert } from '../../components/Modal/ModalAlert';
+import { Button } from '../../components/Button';
+import { ModalAlert } from '../../components/Modal';
 import { Colors, normalizeHorizontal, normalizeVertical as nv } from '../../config/Common';
 import { Fonts, Styles } from '../../config/Styles';
 import { viewCapture } from '../../platform/viewCapture';

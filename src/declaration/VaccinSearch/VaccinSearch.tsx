@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../components/Button/Button';
-import { SearchInput } from '../../components/Input/SearchInput';
-import { NoDataBox } from '../../components/MessageBox/NoDataBox';
+import { Button } from '../../components/Button';
+import { SearchInput } from '../../components/Input';
+import { NoDataBox } from '../../components/MessageBox';
 import { Colors, Constants, Utils, normalizeVertical as nv } from '../../config/Common';
 import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';

@@ -6,7 +6,7 @@ import { useSelector } from 'react-redux';
 import type { VaccinationRecord } from '../../config/Utils';
 import type { RootState } from '../../state/rootReducer';
 import { recordStatus } from '../vaccinationStatus';
-import { HomeItemStyles as styles } from '../../components/Home/HomeItemStyles';
+import { HomeItemStyles as styles } from '../../components/Home';
 import { ResultIcons } from './pictures';
 
 /** The first three characters, "****", the last three; no number gives the empty text. */

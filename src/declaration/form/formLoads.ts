@@ -6,7 +6,7 @@
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
-import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import type { CovidMapPlace } from '../../components/Input';
 import type { AdminUnit } from '../../services/types';
 
 /** The kind of point the visited-places picker offers: places confirmed patients visited. */

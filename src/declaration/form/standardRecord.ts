@@ -4,7 +4,7 @@
  * own fields between the parts.
  */
 import { getDateTimeStringFormat } from '../../config/utils/format';
-import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import type { CovidMapPlace } from '../../components/Input';
 import type { AdminUnit } from '../../services/types';
 import type { PickedDate } from './sections/sectionProps';
 import type { StandardFormState } from './standardState';

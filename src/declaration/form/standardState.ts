@@ -1,4 +1,4 @@
-import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import type { CovidMapPlace } from '../../components/Input';
 import { GENDER } from '../../config/codeTables';
 import { newAddressPickerState, type AddressPickerState } from './addressPickers';
 import { listChronic, listExposeCovid, listSymptom, type AnswerRow } from './answers';

@@ -1,7 +1,7 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
 import { Image, Text, TouchableOpacity, type ImageSourcePropType } from 'react-native';
 
-import { HomeItemStyles } from '../../components/Home/HomeItemStyles';
+import { HomeItemStyles } from '../../components/Home';
 import type { AppGroup } from '../../services/portal';
 import { appTarget, openApp } from './openApp';
 

@@ -4,7 +4,7 @@ import Modal from 'react-native-modal';
 
 import { normalizeVertical } from '../../config/Common';
 import { HomeUtilsItem, type AppTileRow } from './AppTiles';
-import { Backdrop } from '../../components/Modal/Backdrop';
+import { Backdrop } from '../../components/Modal';
 import { Colors } from '../../config/Colors';
 
 export interface ModalListAppHandle {

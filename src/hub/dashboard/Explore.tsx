@@ -2,7 +2,7 @@ import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { useEffect, useState } from 'react';
 import { ImageBackground, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { lazyComponent } from '../../components/Lazy/lazyComponent';
+import { lazyComponent } from '../../components/Lazy';
 import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { logger } from '../../logger';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { Image, Linking, ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { Components } from '../../components';
-import { HomeItemStyles } from '../../components/Home/HomeItemStyles';
+import { HomeItemStyles } from '../../components/Home';
 import { GroupsApp, GroupsAppService, type DirectoryService } from '../../config/appTables';
 import {
   Colors,

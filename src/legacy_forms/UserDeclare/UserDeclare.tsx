@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
-import { RadioButton } from '../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../components/RadioButton';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
 import { OverlayBusy } from '../../declaration/form';
 import { LegacyFormView, type LegacyFormProps } from '../shared';

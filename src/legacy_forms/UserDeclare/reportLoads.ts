@@ -4,7 +4,7 @@
  * visited places. Each failure is logged by its fixed label and message text
  * and gives an empty result.
  */
-import type { CovidMapPlace } from '../../components/Input/InputSelection/CovidMapPlace';
+import type { CovidMapPlace } from '../../components/Input';
 import { CAP_DON_VI_HANH_CHINH } from '../../config/codeTables';
 import { Constants } from '../../config/Constants';
 import { REMOVED_PROVINCE } from '../../declaration/data';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { StatusBar, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { RadioButton } from '../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../components/RadioButton';
 import { Colors } from '../../config/Colors';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
 import { OverlayBusy, VeilBusy } from '../../declaration/form';

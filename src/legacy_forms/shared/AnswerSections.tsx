@@ -1,6 +1,6 @@
 import { Keyboard, View } from 'react-native';
 
-import { RadioButton } from '../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../components/RadioButton';
 import {
   AnswerTable,
   answerListRows,

@@ -1,8 +1,12 @@
 import Modal from 'react-native-modal';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { Backdrop } from '../../components/Modal/Backdrop';
-import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../../components/Modal/sheet';
+import {
+  Backdrop,
+  BACKDROP_OPACITY,
+  SHEET_NATIVE_DRIVER,
+  sheetStyles,
+} from '../../components/Modal';
 import { Pictures } from '../../components/pictures';
 import { getDateTimeStringFormat } from '../../config/utils/format';
 import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';

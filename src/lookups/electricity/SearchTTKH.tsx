@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, ScrollView, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button/Button';
-import { SearchInput } from '../../components/Input/SearchInput';
-import { searchStyles } from '../../components/Lookup/resultStyles';
-import { useMountedRef } from '../../components/Lookup/useMountedRef';
+import { Button } from '../../components/Button';
+import { SearchInput } from '../../components/Input';
+import { searchStyles, useMountedRef } from '../../components/Lookup';
 import { normalizeVertical as nv } from '../../config/Common';
 import type { AppDispatch, RootState } from '../../state';
 import type { ElectricCustomer } from '../../state/types';

@@ -2,10 +2,9 @@ import { useRef, useState } from 'react';
 import { Keyboard, Linking, ScrollView, StyleSheet, Text, TouchableOpacity } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { Button } from '../../components/Button/Button';
-import { SearchInput } from '../../components/Input/SearchInput';
-import { searchStyles } from '../../components/Lookup/resultStyles';
-import { useMountedRef } from '../../components/Lookup/useMountedRef';
+import { Button } from '../../components/Button';
+import { SearchInput } from '../../components/Input';
+import { searchStyles, useMountedRef } from '../../components/Lookup';
 import { Colors, normalizeVertical as nv } from '../../config/Common';
 import { Styles } from '../../config/Styles';
 import { logger } from '../../logger';

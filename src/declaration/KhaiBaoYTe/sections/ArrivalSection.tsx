@@ -1,7 +1,7 @@
 import { useRef, type Ref } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { RadioButton } from '../../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../../components/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import {

@@ -3,9 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import Modal from 'react-native-modal';
 
 import type { MapPoint, PointKind } from '../../../services/map';
-import { SHEET_NATIVE_DRIVER } from '../../../components/Modal/sheet';
+import { SHEET_NATIVE_DRIVER, Backdrop } from '../../../components/Modal';
 import { MapPointInfoCard } from './MapPointInfoCard';
-import { Backdrop } from '../../../components/Modal/Backdrop';
 
 /** What the map screen asks of the sheet through its ref. */
 export interface ModalMapInfoHandle {

@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { RadioButton } from '../../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../../components/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { AnswerRow } from '../answers';

@@ -1,4 +1,4 @@
-import { CheckBoxButton } from '../../../components/CheckBoxButton/CheckBoxButton';
+import { CheckBoxButton } from '../../../components/CheckBoxButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 
 interface FormCheckBoxProps {

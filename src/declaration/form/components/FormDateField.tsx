@@ -1,4 +1,4 @@
-import { ModalSelectDate } from '../../../components/Modal/ModalSelectDate/ModalSelectDate';
+import { ModalSelectDate } from '../../../components/Modal';
 import type { DateWheelMode } from '../../../platform/DateWheel';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { PickedDate } from '../sections/sectionProps';

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 
-import { ModalAlert } from '../../../components/Modal/ModalAlert';
-import { ModalPanel } from '../../../components/Modal/ModalPanel';
-import { ModalSelection } from '../../../components/Modal/ModalSelection';
+import { ModalAlert, ModalPanel, ModalSelection } from '../../../components/Modal';
 import type { SelectionStatus } from '../../../config/codeTables';
 import type { AdminUnit } from '../../../services/types';
 import type { DeclarationTextKey } from '../../texts';

@@ -1,6 +1,6 @@
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import { RadioButton } from '../../../components/RadioButton/RadioButton';
+import { RadioButton } from '../../../components/RadioButton';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { FieldLabel } from './FieldLabel';
 

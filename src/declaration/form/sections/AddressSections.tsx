@@ -1,8 +1,8 @@
 import { useRef, type Ref } from 'react';
 import { Pressable, Text, TextInput, View } from 'react-native';
 
-import type { CovidMapPlace } from '../../../components/Input/InputSelection/CovidMapPlace';
-import { InputSelection } from '../../../components/Input/InputSelection/InputSelection';
+import type { CovidMapPlace } from '../../../components/Input';
+import { InputSelection } from '../../../components/Input';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import type { DeclarationTextKey } from '../../texts';
 import type { AddressPickerState, PickerOpening } from '../addressPickers';

@@ -1,6 +1,6 @@
 import { useDispatch } from 'react-redux';
 
-import { SavedCustomerCard } from '../../../components/Lookup/SavedCustomerCard';
+import { SavedCustomerCard } from '../../../components/Lookup';
 import { ActionCreators, type AppDispatch } from '../../../state';
 import type { ElectricCustomer } from '../../../state/types';
 import { customerCodeOf, textOf } from '../electricRecord';

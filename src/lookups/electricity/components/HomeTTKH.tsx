@@ -2,9 +2,9 @@ import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import Modal from 'react-native-modal';
 
-import { Button } from '../../../components/Button/Button';
-import { resultStyles } from '../../../components/Lookup/resultStyles';
-import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../../../components/Modal/sheet';
+import { Button } from '../../../components/Button';
+import { resultStyles } from '../../../components/Lookup';
+import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, Backdrop } from '../../../components/Modal';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
 import { plainAlert } from '../../../platform/photoPicker';
 import type { ElectricCustomer } from '../../../state/types';
@@ -20,7 +20,6 @@ import {
   textOf,
   type OutageSchedule,
 } from '../electricRecord';
-import { Backdrop } from '../../../components/Modal/Backdrop';
 
 const PAYMENT_NOTICE = 'Đang cập nhật!';
 const NO_OUTAGE = 'Hiện không có';

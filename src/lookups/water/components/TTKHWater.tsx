@@ -1,8 +1,8 @@
 import { useRef } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { Button } from '../../../components/Button/Button';
-import { resultStyles } from '../../../components/Lookup/resultStyles';
+import { Button } from '../../../components/Button';
+import { resultStyles } from '../../../components/Lookup';
 import { Colors, normalizeVertical as nv } from '../../../config/Common';
 import type {
   WaterCustomer,

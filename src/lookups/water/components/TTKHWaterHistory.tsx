@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { SavedCustomerCard } from '../../../components/Lookup/SavedCustomerCard';
+import { SavedCustomerCard } from '../../../components/Lookup';
 import { normalizeVertical as nv } from '../../../config/Common';
 import type { WaterCustomer } from '../../../services/water';
 import { WaterPictures } from '../pictures';

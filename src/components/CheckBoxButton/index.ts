@@ -1,0 +1,1 @@
+export { CheckBoxButton } from './CheckBoxButton';

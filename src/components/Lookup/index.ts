@@ -1,0 +1,3 @@
+export { resultStyles, searchStyles } from './resultStyles';
+export { SavedCustomerCard } from './SavedCustomerCard';
+export { useMountedRef } from './useMountedRef';

@@ -1,0 +1,1 @@
+export { NoDataBox } from './NoDataBox';
