@@ -34,6 +34,12 @@ interface Stop {
   route: string;
   /** The web path, when not "/MainApp/<tab>/<route>". */
   path?: string;
+  /**
+   * The route opened by its bare path instead: a route whose record its
+   * address must name opens the screen that leads to it. `shows` is then
+   * what that screen draws.
+   */
+  opens?: string;
   /** The header title; null when the screen draws no header of the stack's. */
   title: string | null;
   /** What only the real screen draws, opened by its path. */
@@ -77,9 +83,6 @@ function topTab(label: string): Find {
   return (page) => page.getByRole('tab', { name: label, exact: true }).first();
 }
 
-// Shown when a screen is reached without the record it shows: its own box.
-const disconnected = text('Vui lòng chạm để thử');
-
 const group = appGroups[1].GroupsApp.find((entry) => entry.IsGroup)!;
 const lookup = lookupDirectory[1];
 
@@ -112,7 +115,8 @@ const STOPS: Stop[] = [
     group: LOOKUPS,
     route: 'VRainDetail',
     title: RAIN_TITLE,
-    shows: id('rain-chart-empty'),
+    opens: RAIN,
+    shows: id('rain-row'),
     ways: [
       {
         from: RAIN,
@@ -140,7 +144,8 @@ const STOPS: Stop[] = [
     tab: 'Explore',
     route: 'NotificationDetail',
     title: 'Chi tiết thông báo',
-    shows: disconnected,
+    opens: '/MainApp/Explore/Notification',
+    shows: text(portalNotices[0].Tieude),
     ways: [
       { from: HOME, press: button(portalNotices[1].Tieude), shows: text(portalNotices[1].Mota) },
       {
@@ -164,7 +169,8 @@ const STOPS: Stop[] = [
     route: 'CameraDetail',
     title: null,
     noTabBar: true,
-    shows: disconnected,
+    opens: '/MainApp/Explore/camera',
+    shows: button('Vòng xoay Ba Cu'),
     ways: [
       {
         from: '/MainApp/Explore/camera',
@@ -206,7 +212,8 @@ const STOPS: Stop[] = [
     group: LOOKUPS,
     route: 'EnvironmentDetail',
     title: 'Chi tiết trạm',
-    shows: text('Đo lúc: -'),
+    opens: '/MainApp/Explore/EnvironmentMap',
+    shows: id('map-marker-101'),
     ways: [
       {
         from: '/MainApp/Explore/EnvironmentMap',
@@ -239,7 +246,8 @@ const STOPS: Stop[] = [
     group: LOOKUPS,
     route: 'TTKH',
     title: 'Thông tin khách hàng',
-    shows: text('Lịch ngừng cấp điện'),
+    opens: '/MainApp/Explore/SearchTTKH',
+    shows: text('Số điện thoại/ Email đã đăng ký'),
   },
   {
     tab: 'Explore',
@@ -249,14 +257,14 @@ const STOPS: Stop[] = [
     shows: text('Tổng đài CSKH: 1900 581 703'),
     ways: [{ from: UTIL, press: button('Tiền nước') }],
   },
-  // Reached by a lookup of the water form: e2e/water.spec.ts. Without a
-  // customer's record the screen waits for one.
+  // Reached by a lookup of the water form: e2e/water.spec.ts.
   {
     tab: 'Explore',
     group: LOOKUPS,
     route: 'InfoWater',
     title: 'Thông tin sử dụng nước',
-    shows: id('water-waiting'),
+    opens: '/MainApp/Explore/HomeWater',
+    shows: text('Tổng đài CSKH: 1900 581 703'),
   },
   {
     tab: 'Explore',
@@ -290,7 +298,8 @@ const STOPS: Stop[] = [
     tab: 'Explore',
     route: 'GroupItemHome',
     title: null,
-    shows: id('group-page'),
+    opens: HOME,
+    shows: button(portalNotices[0].Tieude),
     ways: [
       {
         from: HOME,
@@ -355,7 +364,8 @@ const STOPS: Stop[] = [
     tab: 'Search',
     route: 'Detail',
     title: null,
-    shows: placeholder('Nhập từ khóa tìm kiếm'),
+    opens: '/MainApp/Search/Search',
+    shows: button(lookup.Name),
     ways: [
       {
         from: '/MainApp/Search/Search',
@@ -376,7 +386,8 @@ const STOPS: Stop[] = [
     tab: 'Service',
     route: 'List',
     title: 'Danh sách',
-    shows: text('Không tìm thấy dữ liệu!'),
+    opens: '/MainApp/Service/Service',
+    shows: text('Hotline: 0200 4477'),
     ways: [
       {
         from: '/MainApp/Service/Service',
@@ -432,13 +443,14 @@ const at = (path: string) => new RegExp(`${path}(/|\\?|$)`);
  * passes the audit.
  */
 async function expectStop(page: Page, errors: string[], stop: Stop, way?: Way) {
-  const path = pathOf(stop);
+  const path = !way && stop.opens ? stop.opens : pathOf(stop);
   const label = way ? `${path} from ${way.from}` : path;
-  const title = way?.title ?? stop.title;
+  const title = way ? (way.title ?? stop.title) : stop.opens ? null : stop.title;
   await expect(page, label).toHaveURL(at(path));
   await expect((way?.shows ?? stop.shows)(page), `${label}: its screen`).toBeVisible();
   if (title) await expect(page.getByRole('heading', { name: title, exact: true })).toBeVisible();
-  if (stop.noTabBar) await expect(page.getByRole('tablist').last()).toBeHidden();
+  if (stop.noTabBar && path === pathOf(stop))
+    await expect(page.getByRole('tablist').last()).toBeHidden();
   else await expect(tabButton(TAB_LABELS[stop.tab])(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-fallback'), `${label}: loading`).toHaveCount(0);
   await expect(page.getByTestId('screen-error'), `${label}: the error view`).toHaveCount(0);

@@ -15,6 +15,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { Colors } from '../config/Common';
 import { Fonts } from '../config/Styles';
 import type { RootStackParamList } from '../navigation/types';
+import { leaveStart } from './leaveStart';
 import { AppPictures } from './pictures';
 import { Palette } from '../config/Colors';
 
@@ -52,7 +53,7 @@ type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
 export function OnBoarding({ navigation }: Props) {
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const { width } = useWindowDimensions();
-  const skip = () => navigation.navigate('MainApp');
+  const skip = () => leaveStart(navigation, 'MainApp');
 
   const renderItem = ({ item }: { item: Slide }) => (
     <SafeAreaView style={styles.slide} testID={`onboarding-slide-${item.key}`}>

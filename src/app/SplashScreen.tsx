@@ -5,6 +5,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 
 import { normalizeVertical } from '../config/Common';
 import type { RootStackParamList } from '../navigation/types';
+import { leaveStart } from './leaveStart';
 import { AppPictures } from './pictures';
 import { logger } from '../logger';
 
@@ -34,9 +35,9 @@ async function decide(navigation: SplashNavigation) {
       () => logger.log('set item alreadyLaunched success'),
       (error: unknown) => logger.log('set item alreadyLaunched error: ', error),
     );
-    navigation.navigate('OnBoarding');
+    leaveStart(navigation, 'OnBoarding');
   } else {
-    navigation.navigate('MainApp', { screen: 'Explore' });
+    leaveStart(navigation, 'MainApp', { screen: 'Explore' });
   }
 }
 

@@ -16,6 +16,7 @@ import { useSelector } from 'react-redux';
 import { ErrorBoundary } from '../components/ErrorBoundary/ErrorBoundary';
 import { Colors, Styles } from '../config/Common';
 import type { RootState } from '../state';
+import { StackHome } from './header';
 import { TabPictures } from './pictures';
 import { ExploreStack } from './stacks/ExploreStack';
 import { SearchStack } from './stacks/SearchStack';
@@ -54,15 +55,28 @@ const styles = StyleSheet.create({
  * it; a screen of the stack that throws leaves the tab bar and the other tabs.
  */
 function WhileShown({ tab, children }: { tab: keyof MainTabParamList; children: ReactNode }) {
-  return useIsFocused() ? <ErrorBoundary place={tab}>{children}</ErrorBoundary> : null;
+  return useIsFocused() ? <TabStack tab={tab}>{children}</TabStack> : null;
+}
+
+/**
+ * A tab's stack behind its own boundary. Its first route bears the tab's
+ * name (the User stack names its own): the back button of a route with
+ * nothing below it leads there.
+ */
+function TabStack({ tab, children }: { tab: keyof MainTabParamList; children: ReactNode }) {
+  return (
+    <StackHome.Provider value={tab}>
+      <ErrorBoundary place={tab}>{children}</ErrorBoundary>
+    </StackHome.Provider>
+  );
 }
 
 /** The Explore tab's stack, mounted for the whole run, behind its own boundary. */
 function ExploreTab() {
   return (
-    <ErrorBoundary place="Explore">
+    <TabStack tab="Explore">
       <ExploreStack />
-    </ErrorBoundary>
+    </TabStack>
   );
 }
 

@@ -1,8 +1,4 @@
-import {
-  NavigationContainer,
-  type DocumentTitleOptions,
-  type LinkingOptions,
-} from '@react-navigation/native';
+import { NavigationContainer, type DocumentTitleOptions } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
@@ -16,6 +12,7 @@ import { fcmService } from '../notifications/fcmService';
 import { localNotificationService } from '../notifications/localNotificationService';
 import type { AppDispatch, AppStore, RootState } from '../state';
 import type { PushMessage } from '../state/types';
+import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { createPushWiring } from './pushWiring';
@@ -23,12 +20,7 @@ import { requestTokenLgsp, runStartupLoads } from './startupLoads';
 import type { RootStackParamList } from './types';
 import { logger } from '../logger';
 
-/** The one prefix of the app's deep links; paths are read the navigation kit's default way. */
-const DEEP_LINK_PREFIX = 'civora://app';
-
 const APP_NAME = 'Civora';
-
-const linking: LinkingOptions<RootStackParamList> = { prefixes: [DEEP_LINK_PREFIX] };
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
 

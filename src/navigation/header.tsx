@@ -1,4 +1,6 @@
+import { StackActions, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createContext, useContext } from 'react';
 import {
   Image,
   TouchableOpacity,
@@ -55,26 +57,48 @@ export function HeaderIconButton({
   );
 }
 
+/**
+ * The first route of the stack a header belongs to: where the back button
+ * leads when the stack holds nothing below its route (a route opened from
+ * its address in the browser).
+ */
+export const StackHome = createContext<string | null>(null);
+
+interface BackNavigation {
+  goBack(): void;
+  getState(): { index: number; routes: readonly { name: string }[] };
+  dispatch(action: NavigationAction): void;
+}
+
+/** One route back in the stack; with nothing below, the stack's first route instead. */
+function goBackOrHome(navigation: BackNavigation, home: string | null) {
+  const state = navigation.getState();
+  const shown = state.routes[state.index]?.name;
+  if (state.index > 0 || home === null || shown === home) navigation.goBack();
+  else navigation.dispatch(StackActions.replace(home));
+}
+
 /** The back button of the header's left slot: one route back in the stack. */
-function BackButton({ onPress }: { onPress: () => void }) {
+function BackButton({ navigation }: { navigation: BackNavigation }) {
+  const home = useContext(StackHome);
   return (
     <HeaderIconButton
       picture={HeaderPictures.back}
       label="Quay lại"
-      onPress={onPress}
+      onPress={() => goBackOrHome(navigation, home)}
       style={Styles.headerIconButtonLeft}
       testID="header-back"
     />
   );
 }
 
-type OptionsOf = (props: { navigation: { goBack: () => void } }) => NativeStackNavigationOptions;
+type OptionsOf = (props: { navigation: BackNavigation }) => NativeStackNavigationOptions;
 
 /** Options of a route with this title and the back button. */
 export function withBack(title: string, more: NativeStackNavigationOptions = {}): OptionsOf {
   return ({ navigation }) => ({
     title,
-    headerLeft: () => <BackButton onPress={() => navigation.goBack()} />,
+    headerLeft: () => <BackButton navigation={navigation} />,
     ...more,
   });
 }

@@ -7,6 +7,7 @@
  */
 
 export { GroupItemHome } from './GroupItemHome';
+export { reopenAppGroup } from './reopen';
 export { AppFlatList, AppTile, GroupAppFlatList, HomeUtilsItem } from './AppTiles';
 export { ModalListApp } from './ModalListApp';
 export { isOpenableLink, openApp, appTarget, type AppTarget } from './openApp';

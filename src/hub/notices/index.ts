@@ -12,3 +12,4 @@ export { NewsFlatList } from './components/NewsFlatList';
 export { NewsItem } from './components/NewsItem';
 export { cleanNoticeBody } from './cleanNoticeBody';
 export type { NoticeRecord } from './notice';
+export { reopenNotice } from './reopen';

@@ -6,3 +6,4 @@
  */
 export { Search } from './Search';
 export { SearchDetail } from './SearchDetail';
+export { reopenLookup } from './reopen';

@@ -7,3 +7,4 @@
 export { Camera, CameraDetail } from './CameraScreens';
 export { HomeCamera } from './components/HomeCamera';
 export { HomeCameraDetail } from './components/HomeCameraDetail';
+export { reopenCamera } from './reopen';

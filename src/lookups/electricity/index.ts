@@ -8,3 +8,4 @@ export { SearchTTKH, type SearchTTKHProps } from './SearchTTKH';
 export { TTKH } from './TTKH';
 export { HomeTTKH, type ElectricResult, type HomeTTKHProps } from './components/HomeTTKH';
 export { HomeSearchHistory, type HomeSearchHistoryProps } from './components/HomeSearchHistory';
+export { reopenElectricCustomer } from './reopen';

@@ -46,7 +46,9 @@ interface EnvironmentMapsProps {
 type Kind = 'water' | 'air';
 
 /** The stations of one kind; a failure is logged and counts as none. */
-async function loadKind(type: string): Promise<{ stations: MonitoringStation[]; failed: boolean }> {
+export async function loadKind(
+  type: string,
+): Promise<{ stations: MonitoringStation[]; failed: boolean }> {
   try {
     const reply = await Services.getListQuanTracType(
       type,

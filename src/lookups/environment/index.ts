@@ -7,3 +7,4 @@ export { EnvironmentDetails } from './EnvironmentDetails';
 export { EnvironmentMap } from './EnvironmentMap';
 export { EnvironmentDetail } from './EnvironmentDetail';
 export { CustomMarker } from './CustomMarker';
+export { reopenMonitoringStation } from './reopen';

@@ -15,7 +15,7 @@ const isTooManyRequests = (error: unknown) =>
   (error instanceof Error && error.message.includes('429'));
 
 /** The statistics of the window that ends now; a failure other than 429 is logged. */
-async function getListVRain(): Promise<StatisticsRead> {
+export async function getListVRain(): Promise<StatisticsRead> {
   try {
     const { start_time, end_time } = statisticsWindow(new Date());
     return { ok: true, stats: await Services.rain.getStatistics(start_time, end_time) };
@@ -27,7 +27,7 @@ async function getListVRain(): Promise<StatisticsRead> {
 }
 
 /** The station list; null (and a log line) when it could not be read. */
-async function getListVRainLocation(): Promise<RainStation[] | null> {
+export async function getListVRainLocation(): Promise<RainStation[] | null> {
   try {
     return await Services.rain.getStations();
   } catch (error) {

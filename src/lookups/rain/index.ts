@@ -10,3 +10,4 @@ export { HomeVRain } from './HomeVRain';
 export { HomeVRainGuide } from './HomeVRainGuide';
 export { HomeVRainDetail } from './HomeVRainDetail';
 export { HomeVRainMap } from './HomeVRainMap';
+export { reopenRainMap, reopenRainStation } from './reopen';

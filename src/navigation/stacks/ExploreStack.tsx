@@ -28,6 +28,7 @@ import {
   VaccinSearchScreen,
 } from '../containers';
 import { HeaderIconButton, noHeader, standardHeader, withBack } from '../header';
+import { reopenLayout } from '../reopenLayout';
 import { HeaderPictures } from '../pictures';
 import type { ExploreStackParamList } from '../types';
 import { registrationRoutes } from './registrationRoutes';
@@ -39,7 +40,11 @@ const RAIN = 'Theo dõi lượng mưa';
 /** The Explore tab's stack: the home screen and every route it leads to, in this order. */
 export function ExploreStack() {
   return (
-    <Stack.Navigator initialRouteName="Explore" screenOptions={standardHeader}>
+    <Stack.Navigator
+      initialRouteName="Explore"
+      screenOptions={standardHeader}
+      screenLayout={reopenLayout}
+    >
       <Stack.Screen name="Explore" component={ExploreScreen} options={noHeader} />
       <Stack.Screen
         name="VRain"

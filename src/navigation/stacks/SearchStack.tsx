@@ -2,6 +2,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { DetailScreen, SearchScreen } from '../containers';
 import { standardHeader, titled, withBack } from '../header';
+import { reopenLayout } from '../reopenLayout';
 import type { LookupItem, SearchStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SearchStackParamList>();
@@ -15,7 +16,11 @@ function titleOf(item: LookupItem | undefined): string {
 /** The Search tab's stack: the lookup directory and one lookup. */
 export function SearchStack() {
   return (
-    <Stack.Navigator initialRouteName="Search" screenOptions={standardHeader}>
+    <Stack.Navigator
+      initialRouteName="Search"
+      screenOptions={standardHeader}
+      screenLayout={reopenLayout}
+    >
       <Stack.Screen name="Search" component={SearchScreen} options={titled('Tra cứu thông tin')} />
       <Stack.Screen
         name="Detail"

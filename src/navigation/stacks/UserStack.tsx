@@ -3,7 +3,8 @@ import { useState } from 'react';
 
 import type { QrCodeInfo } from '../../state/types';
 import { DeclareHomeScreen, InformScreen, QrCodeScreen } from '../containers';
-import { standardHeader, titled, withBack } from '../header';
+import { StackHome, standardHeader, titled, withBack } from '../header';
+import { reopenLayout } from '../reopenLayout';
 import type { UserStackParamList } from '../types';
 import { registrationRoutes } from './registrationRoutes';
 
@@ -23,17 +24,24 @@ export function UserStack({ qrCodeInfo }: { qrCodeInfo: QrCodeInfo }) {
     hasKeys(qrCodeInfo) ? 'QrCode' : 'Inform',
   );
   return (
-    <Stack.Navigator initialRouteName={firstRoute} screenOptions={standardHeader}>
-      <Stack.Screen
-        name="Inform"
-        component={InformScreen}
-        options={hasKeys(qrCodeInfo) ? withBack('') : titled('')}
-      />
-      <Stack.Screen name="DeclareHome" component={DeclareHomeScreen} options={withBack('')} />
-      <Stack.Screen name="QrCode" component={QrCodeScreen} options={titled('Mã Qr Code')} />
-      {registrationRoutes.map((route) => (
-        <Stack.Screen key={route.name} {...route} />
-      ))}
-    </Stack.Navigator>
+    // The back button of a route with nothing below leads to the first route the rule picks.
+    <StackHome.Provider value={firstRoute}>
+      <Stack.Navigator
+        initialRouteName={firstRoute}
+        screenOptions={standardHeader}
+        screenLayout={reopenLayout}
+      >
+        <Stack.Screen
+          name="Inform"
+          component={InformScreen}
+          options={hasKeys(qrCodeInfo) ? withBack('') : titled('')}
+        />
+        <Stack.Screen name="DeclareHome" component={DeclareHomeScreen} options={withBack('')} />
+        <Stack.Screen name="QrCode" component={QrCodeScreen} options={titled('Mã Qr Code')} />
+        {registrationRoutes.map((route) => (
+          <Stack.Screen key={route.name} {...route} />
+        ))}
+      </Stack.Navigator>
+    </StackHome.Provider>
   );
 }
