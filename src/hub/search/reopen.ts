@@ -1,9 +1,7 @@
-import { portal, type LookupItem } from '../../services';
+import { portal } from '../../services';
 
 /** What the directory hands a lookup's page, read again by the lookup's key. */
 export async function reopenLookup(parameter: string) {
-  const reply: unknown = await portal.getLookups();
-  const list = Array.isArray(reply) ? (reply as (LookupItem | null)[]) : [];
-  const item = list.find((entry) => entry?.Parameter === parameter);
+  const item = (await portal.getLookups()).find((entry) => entry.Parameter === parameter);
   return item ? { item } : null;
 }
