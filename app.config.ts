@@ -1,12 +1,10 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
-import { readFileSync } from 'node:fs';
 import { register } from 'tsx/cjs/api';
 
 // The settings table and profile loader are TypeScript shared with the app.
 register();
 /* eslint-disable @typescript-eslint/no-require-imports */
-const { parseEnvFile, FAKES_ENV_FILE } =
-  require('./fakes/profile') as typeof import('./fakes/profile');
+const { fakesEnv } = require('./fakes/profile') as typeof import('./fakes/profile');
 const { settingsFromEnv } =
   require('./src/config/settingsSchema') as typeof import('./src/config/settingsSchema');
 const { withLauncherQueries } =
@@ -18,11 +16,12 @@ const { ANDROID_BLOCKED_PERMISSIONS, ANDROID_PERMISSIONS, permissionPlugins } =
 /**
  * Settings come from the environment (Expo loads `.env` files into it).
  * With CIVORA_PROFILE=fakes the stand-in profile fills whatever the
- * environment does not set, so the app talks to the loopback services.
+ * environment does not set, so the app talks to the loopback services
+ * (on FAKES_PORT when set).
  */
 function buildEnv(): Record<string, string | undefined> {
   if (process.env.CIVORA_PROFILE === 'fakes') {
-    return { ...parseEnvFile(readFileSync(FAKES_ENV_FILE, 'utf8')), ...process.env };
+    return { ...fakesEnv(), ...process.env };
   }
   return process.env;
 }
@@ -64,6 +63,10 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     extra: {
       profile: process.env.CIVORA_PROFILE ?? 'build',
       settings,
+      // The screens are drawn by React Navigation, not by a file-based router.
+      // Expo looks for one in src/app at each start and says so unless its
+      // folder is named here; naming it changes nothing in the build.
+      router: { root: 'src/app' },
     },
   });
 };

@@ -3,6 +3,9 @@ const expoPreset = require('jest-expo/android/jest-preset');
 // The city's users are in UTC+7; every run of Jest uses their time zone,
 // however it is started. Set here, before the test workers start.
 process.env.TZ = 'Asia/Ho_Chi_Minh';
+// Under Jest the stand-ins answer inside the process, on the profile's own
+// addresses, whatever port a browser run was given.
+delete process.env.FAKES_PORT;
 
 const passThrough = [
   '(jest-)?react-native',

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { fakesPort } from '../fakes/profile';
+
 /** Collects console errors and page errors; call `expectNone()` at the end. */
 export function watchErrors(page: Page) {
   const errors: string[] = [];
@@ -15,7 +17,7 @@ export function watchErrors(page: Page) {
 
 /** Clears what the stand-in services remember. */
 export async function resetFakes(page: Page) {
-  await page.request.post('http://127.0.0.1:8787/__reset');
+  await page.request.post(`http://127.0.0.1:${fakesPort()}/__reset`);
 }
 
 /** Opens the app at `path` as a returning user does: no onboarding. */

@@ -71,15 +71,26 @@ export function startFakeServer(port = fakesPort()) {
       res.end(error instanceof Error ? error.message : 'internal error');
     });
   });
-  return new Promise<typeof server>((resolve) => {
-    server.listen(port, '127.0.0.1', () => resolve(server));
+  return new Promise<typeof server>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(port, '127.0.0.1', () => {
+      server.off('error', reject);
+      resolve(server);
+    });
   });
 }
 
 if (require.main === module) {
-  startFakeServer().then((server) => {
-    const address = server.address();
-    const port = typeof address === 'object' && address ? address.port : fakesPort();
-    console.log(`Stand-in city services on http://127.0.0.1:${port}`);
-  });
+  const { exitIfPortTaken } = require('../scripts/ports') as typeof import('../scripts/ports');
+  const port = fakesPort();
+  startFakeServer(port).then(
+    () => console.log(`Stand-in city services on http://127.0.0.1:${port}`),
+    (error: unknown) =>
+      exitIfPortTaken(error, {
+        what: 'the stand-in city services',
+        port,
+        setting: 'FAKES_PORT',
+        command: 'npm run fakes',
+      }),
+  );
 }

@@ -7,7 +7,9 @@ import { createReadStream, existsSync, statSync } from 'node:fs';
 import { createServer } from 'node:http';
 import { extname, join, normalize } from 'node:path';
 
+import { fakesPort } from '../fakes/profile';
 import { startFakeServer } from '../fakes/server';
+import { exitIfPortTaken } from './ports';
 
 const root = join(__dirname, '..', 'dist');
 const port = Number(process.env.E2E_PORT ?? 8090);
@@ -35,12 +37,31 @@ if (!existsSync(join(root, 'index.html'))) {
   process.exit(1);
 }
 
-startFakeServer().then(() => {
-  createServer((req, res) => {
-    const file = fileFor(req.url ?? '/');
-    res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
-    createReadStream(file).pipe(res);
-  }).listen(port, '127.0.0.1', () => {
-    console.log(`Web build on http://127.0.0.1:${port}, stand-in services on :8787`);
-  });
-});
+const servicesPort = fakesPort();
+startFakeServer(servicesPort).then(
+  () => {
+    createServer((req, res) => {
+      const file = fileFor(req.url ?? '/');
+      res.writeHead(200, { 'content-type': types[extname(file)] ?? 'application/octet-stream' });
+      createReadStream(file).pipe(res);
+    })
+      .on('error', (error) =>
+        exitIfPortTaken(error, {
+          what: 'the web build of the browser tests',
+          port,
+          setting: 'E2E_PORT',
+          command: 'npm run e2e:run',
+        }),
+      )
+      .listen(port, '127.0.0.1', () => {
+        console.log(`Web build on http://127.0.0.1:${port}, stand-in services on :${servicesPort}`);
+      });
+  },
+  (error: unknown) =>
+    exitIfPortTaken(error, {
+      what: 'the stand-in city services',
+      port: servicesPort,
+      setting: 'FAKES_PORT',
+      command: 'npm run e2e (the export bakes the port in)',
+    }),
+);
