@@ -75,6 +75,12 @@ module.exports = defineConfig([
     rules: { 'no-restricted-imports': 'off' },
   },
   {
+    // A facility's tests take its variants side by side ('./index' and
+    // './index.web'); lint's resolver reads both as the browser's file.
+    files: ['src/platform/**/*.test.ts', 'src/platform/**/*.test.tsx'],
+    rules: { 'import/no-duplicates': 'off' },
+  },
+  {
     // Colours are named once, in src/config/Colors.ts (`Colors` and `Palette`).
     files: ['src/**/*.ts', 'src/**/*.tsx'],
     ignores: ['src/config/Colors.ts', '**/*.test.ts', '**/*.test.tsx'],

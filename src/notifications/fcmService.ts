@@ -1,7 +1,7 @@
 import { Platform } from 'react-native';
 
 import { pushMessaging } from '../platform/pushMessaging';
-import type { Unsubscribe } from '../platform/pushMessaging.types';
+import type { Unsubscribe } from '../platform/pushMessaging/types';
 import type { PushMessage } from '../state/types';
 import { maskToken } from './maskToken';
 import { logger } from '../logger';

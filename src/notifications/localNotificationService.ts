@@ -4,7 +4,7 @@ import { localNotifications } from '../platform/localNotifications';
 import type {
   LocalNotificationFields,
   NotificationData,
-} from '../platform/localNotifications.types';
+} from '../platform/localNotifications/types';
 import { logger } from '../logger';
 
 /** Options of one local notification; each takes effect only when it counts as true. */

@@ -1,6 +1,6 @@
 import { permissions } from '../../platform/permissions';
 import { getCurrentPosition } from '../../platform/position';
-import type { PositionFix } from '../../platform/position.types';
+import type { PositionFix } from '../../platform/position/types';
 
 export const requestCameraPermission = (): Promise<boolean> =>
   permissions.requestCameraPermission();

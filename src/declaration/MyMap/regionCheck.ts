@@ -7,7 +7,7 @@ import { logger } from '../../logger';
 import type { Region } from '../../platform/MapView';
 import { permissions } from '../../platform/permissions';
 import { getCurrentPosition } from '../../platform/position';
-import type { PositionRequest } from '../../platform/position.types';
+import type { PositionRequest } from '../../platform/position/types';
 
 /** The map's position readings: the most accurate fix, within 20 s, at most 1 s old. */
 export const MAP_READING: PositionRequest = {

@@ -6,7 +6,7 @@ import { joinUrl } from '../../config/joinUrl';
 import { Utils } from '../../config/Utils';
 import { logger } from '../../logger';
 import { photoPicker, plainAlert } from '../../platform/photoPicker';
-import type { PickedPicture } from '../../platform/photoPicker.types';
+import type { PickedPicture } from '../../platform/photoPicker/types';
 import { Services } from '../../services';
 import { failureText } from '../../services/http';
 

@@ -1,0 +1,20 @@
+import DateTimePicker from '@react-native-community/datetimepicker';
+
+import type { DateWheelProps } from './types';
+
+export type { DateWheelMode } from './types';
+
+/** iOS: the platform's spinning wheel, drawn inline in the sheet. */
+export function DateWheel({ value, mode, locale, onChange }: DateWheelProps) {
+  return (
+    <DateTimePicker
+      testID="date-wheel"
+      value={value}
+      mode={mode}
+      display="spinner"
+      locale={locale}
+      themeVariant="light"
+      onValueChange={(_event, date) => onChange(date)}
+    />
+  );
+}

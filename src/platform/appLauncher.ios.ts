@@ -1,1 +1,0 @@
-export { appLauncher } from './appLauncher.other';

@@ -1,7 +1,0 @@
-import type { AppLauncher } from './appLauncher.types';
-
-/** iOS and browsers cannot ask for another app by package id: it is never installed. */
-export const appLauncher: AppLauncher = {
-  isInstalled: async () => false,
-  open: async () => false,
-};

@@ -1,7 +1,0 @@
-import { captureRef } from 'react-native-view-shot';
-
-import type { ViewCapture } from './viewCapture.types';
-
-export const viewCapture: ViewCapture = {
-  captureJpeg: (view, quality) => captureRef(view, { format: 'jpg', quality, result: 'tmpfile' }),
-};
