@@ -33,6 +33,12 @@ export interface DirectoryEntry {
   [field: string]: unknown;
 }
 
+/** The readers of this service's replies, one per kind of reply. */
+export const dataPlatformReaders = Object.freeze({
+  /** Rows with a name; a reply that is no list holds no rows. */
+  page: listOrEmpty('getDatasetPage', readEntry),
+});
+
 /**
  * One page of ten rows of a dataset from `offset`, optionally searched by
  * name. `datasetId` is the id without its trailing "=". A reply that is no
@@ -43,7 +49,7 @@ export function getDatasetPage(datasetId: string, offset: number, search?: strin
     joinUrl(Config.DomainApiService, `/${encodeValue(datasetId)}=`) +
     `?limit=10&offset=${encodeValue(offset)}`;
   if (search !== undefined) address += `&q=ten:${encodeValue(search)}`;
-  return request(address, listOrEmpty('getDatasetPage', readEntry), {
+  return request(address, dataPlatformReaders.page, {
     basic: { user: Constants.UsernameService, password: Constants.PasswordService },
   });
 }

@@ -41,3 +41,6 @@ export function photoPath(reply: unknown): string | null {
   if (typeof uri !== 'string' || (typeof id !== 'string' && typeof id !== 'number')) return null;
   return `${uri}${id}`;
 }
+
+/** The readers of this service's replies, one per kind of reply. */
+export const declarationSiteReaders = Object.freeze({ photoUpload: readPhotoUpload });

@@ -49,22 +49,30 @@ function xmlTree(reply: unknown): XmlRecord {
   }
 }
 
-function call<T>(
-  operation: string,
-  query: [string, string][],
-  read: (tree: XmlRecord) => T,
-): Promise<T> {
+/** A reader of the reply text that reads its XML tree with `read`. */
+const xmlReader =
+  <T>(read: (tree: XmlRecord) => T): Reader<T> =>
+  (reply) =>
+    read(xmlTree(reply));
+
+function call<T>(operation: string, query: [string, string][], read: Reader<T>): Promise<T> {
   const pairs = [...query, ['key', Constants.KEY_ELECTRIC]]
     .map(([name, value]) => `${name}=${encodeValue(value)}`)
     .join('&');
-  return request(joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`, (reply) =>
-    read(xmlTree(reply)),
-  );
+  return request(joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`, read);
 }
 
 /** The login answer: true or false, or null when the reply says neither (the service is being updated). */
 const readLogin = (tree: XmlRecord): boolean | null =>
   typeof tree.boolean === 'boolean' ? tree.boolean : null;
+
+/** The readers of this service's replies, one per operation. */
+export const electricReaders = Object.freeze({
+  login: xmlReader(readLogin),
+  customer: xmlReader((tree) => readCustomer(tree)),
+  supplyStatus: xmlReader((tree) => textOf(tree.string) ?? ''),
+  outage: xmlReader((tree) => firstRow(tree) as Partial<OutageSchedule>),
+});
 
 /** Whether the customer code (sent in upper case) and the phone or e-mail belong together; null: neither said. */
 export const login = (code: string, contact: string) =>
@@ -74,7 +82,7 @@ export const login = (code: string, contact: string) =>
       ['ma_khang', code.toUpperCase()],
       ['dthoai_email', contact],
     ],
-    readLogin,
+    electricReaders.login,
   );
 
 /** The first row of a table reply; an empty record when it holds none. */
@@ -85,27 +93,23 @@ function firstRow(tree: XmlRecord): XmlRecord {
 }
 
 /** The customer of a record reply: its first row when that carries a code; else none. */
-const readCustomer: Reader<ElectricCustomer | null> = (tree) => {
-  const row = firstRow(tree as XmlRecord);
+function readCustomer(tree: XmlRecord): ElectricCustomer | null {
+  const row = firstRow(tree);
   const code = textOf(row.MA_KHANG);
   return code !== undefined && code.trim() !== '' ? (row as ElectricCustomer) : null;
-};
+}
 
 /** The customer record of a code (sent in upper case); null when the service holds none. */
 export const getCustomer = (code: string) =>
-  call('GetTTKH', [['ma_khang', code.toUpperCase()]], readCustomer);
+  call('GetTTKH', [['ma_khang', code.toUpperCase()]], electricReaders.customer);
 
 /** The supply status of a station code the service gave, as text ("" when it says none). */
 export const getSupplyStatus = (station: string) =>
-  call('GetTinhTrangDien', [['ma_tram', station]], (tree) => textOf(tree.string) ?? '');
+  call('GetTinhTrangDien', [['ma_tram', station]], electricReaders.supplyStatus);
 
 /** The first planned outage of a customer code (sent in upper case); an empty record when none. */
 export const getOutageSchedule = (code: string) =>
-  call(
-    'GetLichMatDien',
-    [['ma_khang', code.toUpperCase()]],
-    (tree) => firstRow(tree) as Partial<OutageSchedule>,
-  );
+  call('GetLichMatDien', [['ma_khang', code.toUpperCase()]], electricReaders.outage);
 
 const isRecord = (value: unknown): value is XmlRecord =>
   value !== null && typeof value === 'object' && !Array.isArray(value);

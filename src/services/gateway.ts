@@ -40,7 +40,7 @@ const NO_TOKEN = 'Không nhận được mã truy cập';
 
 /**
  * One client-credentials token request; the pair travels in the form body
- * only. A reply whose `access_token` is not a non-empty text is a failed
+ * only. A reply whose `access_token` is not a text other than blanks is a failed
  * request: a token of another shape would go out as a broken bearer header.
  */
 async function requestToken(clientId: string, clientSecret: string): Promise<string> {
@@ -56,7 +56,7 @@ async function requestToken(clientId: string, clientSecret: string): Promise<str
 
 const readToken: Reader<string> = (body) => {
   const token = isRecord(body) ? body.access_token : undefined;
-  if (typeof token !== 'string' || token === '') throw new ServiceError('body', NO_TOKEN);
+  if (!hasText(token)) throw new ServiceError('body', NO_TOKEN);
   return token;
 };
 
@@ -244,3 +244,13 @@ export async function postImageCamera(
     multipart: form,
   });
 }
+
+/** The readers of this service's replies, one per kind of reply. */
+export const gatewayReaders = Object.freeze({
+  token: readToken,
+  units: readUnits,
+  switchRecord: readSwitchRecord,
+  declaration: readDeclarationReply,
+  risk: readRisk,
+  formData: readFormData,
+});

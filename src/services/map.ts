@@ -4,7 +4,15 @@
  */
 import { Constants } from '../config/Constants';
 import { encodeValue, request } from './http';
-import { isNumber, isRecord, listBody, listOrEmpty, textOf, withTexts } from './read';
+import {
+  isNumber,
+  isRecord,
+  listBody,
+  listOrEmpty,
+  optionalTexts,
+  textOf,
+  withTexts,
+} from './read';
 
 /** One point of the service. */
 export interface MapPoint {
@@ -46,7 +54,10 @@ const withKey = () => ({ headers: { key: Constants.API_KEY_MAP } });
 /** A point with its coordinates and a text title (a number is written as text; none is ""). */
 function readPoint(value: unknown): MapPoint | null {
   if (!isRecord(value) || !isNumber(value.lat) || !isNumber(value.lng)) return null;
-  return { ...value, title: textOf(value.title) ?? '' } as MapPoint;
+  return {
+    ...optionalTexts(value, 'address', 'description'),
+    title: textOf(value.title) ?? '',
+  } as MapPoint;
 }
 
 /** A kind with a name (a number is written as text); its logo an address or "". */
@@ -71,33 +82,43 @@ function readPlace(value: unknown): PlaceSearchResult | null {
   } as PlaceSearchResult;
 }
 
-/** The points around the city centre; a reply that is no list fails. */
-export const getPoints = () =>
-  request(Constants.API_MAP, listBody('getPoints', readPoint), withKey());
-
-/** The point kinds, with their counts; a reply that is no list fails. */
-export const getPointKinds = () =>
-  request(Constants.API_MAP_NOTE, listBody('getPointKinds', readKind), withKey());
-
-/** The places whose text matches what the user typed; a reply that is no list finds none. */
-export const searchPlaces = (text: string) =>
-  request(
-    `${Constants.API_MAP_SEARCH}&content=${encodeValue(text)}`,
-    listOrEmpty('searchPlaces', readPlace),
-    withKey(),
-  );
-
 /** The points a declaration form offers: records; a reply that is no list gives none. */
 const readPlaces = listOrEmpty('covid places', (value) =>
-  isRecord(value) ? (value as MapPoint) : null,
+  isRecord(value)
+    ? ({
+        ...optionalTexts(value, 'address', 'description'),
+        title: textOf(value.title) ?? '',
+      } as MapPoint)
+    : null,
 );
+
+/** The readers of this service's replies, one per kind of reply. */
+export const mapReaders = Object.freeze({
+  /** Points with coordinates; a reply that is no list fails. */
+  points: listBody('getPoints', readPoint),
+  /** Kinds with a name; a reply that is no list fails. */
+  kinds: listBody('getPointKinds', readKind),
+  /** Places with coordinates; a reply that is no list finds none. */
+  places: listOrEmpty('searchPlaces', readPlace),
+  covidPlaces: readPlaces,
+});
+
+/** The points around the city centre. */
+export const getPoints = () => request(Constants.API_MAP, mapReaders.points, withKey());
+
+/** The point kinds, with their counts. */
+export const getPointKinds = () => request(Constants.API_MAP_NOTE, mapReaders.kinds, withKey());
+
+/** The places whose text matches what the user typed. */
+export const searchPlaces = (text: string) =>
+  request(`${Constants.API_MAP_SEARCH}&content=${encodeValue(text)}`, mapReaders.places, withKey());
 
 /**
  * The points around the city's second point, offered as visited places by the
  * declaration forms; sent with the COVID map site's origin.
  */
 export const getCovidPlaces = () =>
-  request(Constants.COVID_MAP.URL, readPlaces, {
+  request(Constants.COVID_MAP.URL, mapReaders.covidPlaces, {
     headers: { origin: Constants.COVID_MAP.HEADER_ORIGIN, key: Constants.COVID_MAP.HEADER_KEY },
   });
 
@@ -106,6 +127,6 @@ export const getCovidPlaces = () =>
  * map site as origin (the report-server declaration form).
  */
 export const getCovidSitePlaces = () =>
-  request(Constants.COVID_MAP.URL, readPlaces, {
+  request(Constants.COVID_MAP.URL, mapReaders.covidPlaces, {
     headers: { origin: Constants.COVID_MAP.SITE_ORIGIN, key: Constants.API_KEY_MAP },
   });

@@ -1,11 +1,12 @@
 import { Api } from '../config/Api';
 import { encodeValue, request, type Reader } from './http';
-import { isRecord, keepEntries, shapeError, textOf } from './read';
+import { isNumber, isRecord, keepEntries, shapeError, textOf } from './read';
 
 /** One measured quantity of a station. */
 export interface StationIndicator {
   indicator: string;
-  value: number;
+  /** As sent: a number, or a text holding one. */
+  value: unknown;
   unit: string;
   color: string;
 }
@@ -30,7 +31,25 @@ interface QuanTracReply {
   [field: string]: unknown;
 }
 
-/** A station record, its name and location as texts ("" when none). */
+/** An indicator record, its texts as texts ("" when none); its value as sent. */
+function readIndicator(value: unknown): StationIndicator | null {
+  if (!isRecord(value)) return null;
+  return {
+    ...value,
+    indicator: textOf(value.indicator) ?? '',
+    unit: textOf(value.unit) ?? '',
+    color: textOf(value.color) ?? '',
+  } as StationIndicator;
+}
+
+/** A number, or a text holding one; else null. */
+function indexOf(value: unknown): number | null {
+  if (isNumber(value)) return value;
+  const read = typeof value === 'string' && value.trim() !== '' ? Number(value) : NaN;
+  return Number.isFinite(read) ? read : null;
+}
+
+/** A station record, its texts as texts ("" when none), its index a number or null. */
 function readStation(value: unknown): MonitoringStation | null {
   if (!isRecord(value)) return null;
   return {
@@ -38,8 +57,13 @@ function readStation(value: unknown): MonitoringStation | null {
     name: textOf(value.name) ?? '',
     address: textOf(value.address) ?? '',
     rootLocation: textOf(value.rootLocation) ?? '',
-    data: Array.isArray(value.data) ? value.data.filter(isRecord) : [],
-  } as unknown as MonitoringStation;
+    monitoringType: textOf(value.monitoringType) ?? '',
+    latestSentAt: textOf(value.latestSentAt) ?? '',
+    envIndex: indexOf(value.envIndex),
+    data: Array.isArray(value.data)
+      ? keepEntries('station indicators', value.data, readIndicator)
+      : [],
+  } as MonitoringStation;
 }
 
 /** A reply without its station list (which may be empty) is a failed load, not a kind without stations. */
@@ -48,6 +72,9 @@ const readReply: Reader<QuanTracReply> = (body) => {
   return { ...body, data: keepEntries('monitoring stations', body.data, readStation) };
 };
 
+/** The readers of this service's replies, one per kind of reply. */
+export const monitoringReaders = Object.freeze({ stations: readReply });
+
 /** Newest verified data of every station of one kind ("QTN" water, "QTK" air) for a monitoring user. */
 export function getListQuanTracType(
   type: string,
@@ -55,5 +82,5 @@ export function getListQuanTracType(
   token: string,
 ): Promise<QuanTracReply> {
   const url = `${Api.DOMAIN_QUAN_TRAC}/dulieukiemduyet/newest/showByTypeId/${encodeValue(userId)}/${encodeValue(type)}`;
-  return request(url, readReply, { method: 'GET', bearer: token });
+  return request(url, monitoringReaders.stations, { method: 'GET', bearer: token });
 }

@@ -8,7 +8,15 @@ import { Config } from '../config/Config';
 import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
 import { MESSAGES, ServiceError, encodeValue, request, type Reader } from './http';
-import { filledListBody, isRecord, listOrEmpty, shapeError, textOf, withTexts } from './read';
+import {
+  filledListBody,
+  isRecord,
+  listOrEmpty,
+  optionalTexts,
+  shapeError,
+  textOf,
+  withTexts,
+} from './read';
 
 /** One message of the day. */
 export interface PortalMessage {
@@ -109,11 +117,10 @@ function portalGet<T>(address: string, read: Reader<T>): Promise<T> {
 
 const onPortal = <T>(path: string, read: Reader<T>) => portalGet(joinUrl(portalApi(), path), read);
 
-/** A record with at least one field, its title a text when it has one. */
+/** A record with at least one field, its texts texts or absent. */
 function readNotice(value: unknown): PortalNotice | null {
   if (!isRecord(value) || Object.keys(value).length === 0) return null;
-  const title = textOf(value.Tieude);
-  return (title === undefined ? value : { ...value, Tieude: title }) as PortalNotice;
+  return optionalTexts(value, 'Tieude', 'Ngaytao', 'Mota', 'Noidung', 'Mucdo') as PortalNotice;
 }
 
 /** An app with a name (a number is written as text) and a picture address or none. */
@@ -172,7 +179,7 @@ const readOneCamera: Reader<TrafficCamera | null> = (body) => {
 };
 
 /** The readers of the portal's replies, one per kind of reply. */
-export const replyReaders = Object.freeze({
+export const portalReaders = Object.freeze({
   /** Messages of the day with their text; a reply that is no list is none. */
   messages: listOrEmpty(
     'getListMessage',
@@ -204,11 +211,11 @@ export const replyReaders = Object.freeze({
 });
 
 /** The messages of the day. */
-export const getMessages = () => onPortal('/api/Thongdieps', replyReaders.messages);
+export const getMessages = () => onPortal('/api/Thongdieps', portalReaders.messages);
 
 /** The notice list, as the home screen's strip and the notice list screens ask it. */
 export const getNotices = () =>
-  portalGet(Constants.Api.GET_DANH_SACH_THONG_BAO, replyReaders.notices);
+  portalGet(Constants.Api.GET_DANH_SACH_THONG_BAO, portalReaders.notices);
 
 /**
  * A notice or camera id as it may join an address: whole decimal digits (a
@@ -228,30 +235,30 @@ function portalGetById<T>(prefix: string, id: unknown, read: Reader<T>): Promise
 
 /** One notice by its `Id`, appended to the detail address as decimal text. */
 export const getNotice = (id: unknown) =>
-  portalGetById(Constants.Api.GET_CHI_TIET_THONG_BAO, id, replyReaders.notice);
+  portalGetById(Constants.Api.GET_CHI_TIET_THONG_BAO, id, portalReaders.notice);
 
 /** The groups of app links of the home screen. */
-export const getAppGroups = () => onPortal('/api/GroupsApps', replyReaders.appGroups);
+export const getAppGroups = () => onPortal('/api/GroupsApps', portalReaders.appGroups);
 
 /** The lookup directory. */
-export const getLookups = () => onPortal('/api/DSTracuus', replyReaders.lookups);
+export const getLookups = () => onPortal('/api/DSTracuus', portalReaders.lookups);
 
 /** One lookup: the lookup's `Parameter` and the typed text, both percent-encoded. */
 export const getLookup = (para: string, data: string) =>
   portalGet(
     joinUrl(portalApi(), '/api/TracuuDL') + `?para=${encodeValue(para)}&data=${encodeValue(data)}`,
-    replyReaders.lookup,
+    portalReaders.lookup,
   );
 
 /** The traffic cameras. */
-export const getCameras = () => portalGet(Constants.API_CAMERAS, replyReaders.cameras);
+export const getCameras = () => portalGet(Constants.API_CAMERAS, portalReaders.cameras);
 
 /** One traffic camera by its id, behind one "/". */
 export const getCamera = (id: unknown) =>
-  portalGetById(joinUrl(Constants.API_CAMERAS, '/'), id, replyReaders.camera);
+  portalGetById(joinUrl(Constants.API_CAMERAS, '/'), id, portalReaders.camera);
 
 /** The older notice list of the earlier dashboard. */
-export const getOlderNotices = () => onPortal('/api/ListTTCanhBaos', replyReaders.notices);
+export const getOlderNotices = () => onPortal('/api/ListTTCanhBaos', portalReaders.notices);
 
 /** The linked apps of the earlier dashboard. */
-export const getLinkedApps = () => onPortal('/api/LienKetApps', replyReaders.linkedApps);
+export const getLinkedApps = () => onPortal('/api/LienKetApps', portalReaders.linkedApps);

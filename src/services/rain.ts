@@ -72,9 +72,15 @@ const readStatistics: Reader<RainStatistics> = (body) => {
   return out;
 };
 
-/** The stations of the network; a reply that is no list, or holds no usable station, fails. */
-export const getStations = () =>
-  request(Constants.API_V_RAIN, filledListBody('getStations', readStation), withKey());
+/** The readers of this service's replies, one per kind of reply. */
+export const rainReaders = Object.freeze({
+  /** Stations with a number and a name; a reply that is no list, or holds none of them, fails. */
+  stations: filledListBody('getStations', readStation),
+  statistics: readStatistics,
+});
+
+/** The stations of the network. */
+export const getStations = () => request(Constants.API_V_RAIN, rainReaders.stations, withKey());
 
 /**
  * Hourly readings of every station between two local times written
@@ -85,6 +91,6 @@ export const getStatistics = (startTime: string, endTime: string) =>
   request(
     joinUrl(Constants.API_V_RAIN, '/stats') +
       `?start_time=${encodeValue(startTime)}&end_time=${encodeValue(endTime)}&format=60m`,
-    readStatistics,
+    rainReaders.statistics,
     withKey(),
   );

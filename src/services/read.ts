@@ -81,6 +81,17 @@ export function listOrEmpty<T>(label: string, entry: (value: unknown) => T | nul
   return (body) => (Array.isArray(body) ? keepEntries(label, body, entry) : []);
 }
 
+/** A copy of a record whose named fields are texts (a number becomes its text) or absent. */
+export function optionalTexts<T extends JsonRecord>(value: T, ...names: string[]): T {
+  const out: JsonRecord = { ...value };
+  for (const name of names) {
+    const text = textOf(value[name]);
+    if (text === undefined) delete out[name];
+    else out[name] = text;
+  }
+  return out as T;
+}
+
 /** A record entry with its named text fields as texts (a number becomes its text); null when one is missing. */
 export function withTexts<K extends string>(
   value: unknown,

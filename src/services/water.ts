@@ -9,7 +9,7 @@ import {
   type XmlListRecord,
   type XmlListValue,
 } from '../config/utils/xml';
-import { MESSAGES, request, ServiceError, xmlEscape } from './http';
+import { MESSAGES, request, ServiceError, xmlEscape, type Reader } from './http';
 
 /** Fields of a customer row, each a one-element list holding the service's text. */
 export type WaterCustomerField =
@@ -119,25 +119,35 @@ function readDocument(inner: Record<string, XmlListValue>): {
   return { Data: { Item: rows } };
 }
 
-function call(operation: string, parameters: [string, string][]) {
-  return request(
-    Config.DomainWater,
-    (reply) => {
-      if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
-      const tree = readList(reply);
-      if (!Object.prototype.hasOwnProperty.call(tree, 'soap:Envelope'))
-        throw missing('soap:Envelope');
-      const body = firstChild(tree['soap:Envelope'], 'soap:Body');
-      const response = firstChild(body, `${operation}Response`);
-      const result = firstChild(response, `${operation}Result`);
-      return readDocument(readInner(result));
-    },
-    {
-      method: 'POST',
-      text: soapEnvelope(operation, parameters),
-      contentType: 'text/xml',
-    },
-  );
+/** The reader of an operation's reply: its result document, read from the SOAP envelope. */
+function soapReader(operation: string): Reader<{ Data?: { Item?: XmlListRecord[] } | '' }> {
+  return (reply) => {
+    if (typeof reply !== 'string') throw new ServiceError('body', MESSAGES.body);
+    const tree = readList(reply);
+    if (!Object.prototype.hasOwnProperty.call(tree, 'soap:Envelope'))
+      throw missing('soap:Envelope');
+    const body = firstChild(tree['soap:Envelope'], 'soap:Body');
+    const response = firstChild(body, `${operation}Response`);
+    const result = firstChild(response, `${operation}Result`);
+    return readDocument(readInner(result));
+  };
+}
+
+const CUSTOMER = 'THONG_TIN_KHACH_HANG';
+const USAGE = 'THONG_TIN_TIEU_THU';
+
+/** The readers of this service's replies, one per operation. */
+export const waterReaders = Object.freeze({
+  customer: soapReader(CUSTOMER) as Reader<WaterCustomerResult>,
+  usage: soapReader(USAGE) as Reader<WaterUsage>,
+});
+
+function call<T>(operation: string, parameters: [string, string][], read: Reader<T>) {
+  return request(Config.DomainWater, read, {
+    method: 'POST',
+    text: soapEnvelope(operation, parameters),
+    contentType: 'text/xml',
+  });
 }
 
 const account = (): [string, string][] => [
@@ -148,18 +158,14 @@ const account = (): [string, string][] => [
 
 /** The customer record of a customer code (sent as typed). */
 export function getTTKHNuoc(code: string): Promise<WaterCustomerResult> {
-  return call('THONG_TIN_KHACH_HANG', [
-    ['CUST_ID', code],
-    ...account(),
-  ]) as Promise<WaterCustomerResult>;
+  return call(CUSTOMER, [['CUST_ID', code], ...account()], waterReaders.customer);
 }
 
 /** A customer's usage from the first to the last month, each "MM/YYYY". */
 export function getTTTTNuoc(code: string, fromMonth: string, toMonth: string): Promise<WaterUsage> {
-  return call('THONG_TIN_TIEU_THU', [
-    ['CUST_ID', code],
-    ['FROM_MONTH_YEAR', fromMonth],
-    ['TO_MONTH_YEAR', toMonth],
-    ...account(),
-  ]) as Promise<WaterUsage>;
+  return call(
+    USAGE,
+    [['CUST_ID', code], ['FROM_MONTH_YEAR', fromMonth], ['TO_MONTH_YEAR', toMonth], ...account()],
+    waterReaders.usage,
+  );
 }

@@ -41,12 +41,18 @@ const readAirQuality: Reader<number> = (body) => {
   return aqi;
 };
 
+/** The readers of these services' replies, one per kind of reply. */
+export const weatherReaders = Object.freeze({
+  conditions: readConditions,
+  airQuality: readAirQuality,
+});
+
 /** Current conditions at the city's location key, in Vietnamese with details: the first entry. */
 export const getCurrentConditions = () =>
   request(
     joinUrl(Config.DomainApi_Weather, `/${encodeValue(Constants.LOCATION_KEY)}`) +
       `?apikey=${encodeValue(Constants.API_KEY)}&language=vi&details=true`,
-    readConditions,
+    weatherReaders.conditions,
   );
 
 /** Current air quality at the city centre: its index. */
@@ -54,5 +60,5 @@ export const getAirQuality = () =>
   request(
     `${Constants.Api.GET_AQI_VALUE}?lat=${encodeValue(Constants.LATITUDE)}` +
       `&lon=${encodeValue(Constants.LONGITUDE)}&key=${encodeValue(Constants.API_KEY_AQI)}`,
-    readAirQuality,
+    weatherReaders.airQuality,
   );
