@@ -1,5 +1,5 @@
 import { useEffect, useState } from 'react';
-import { BackHandler, Linking, Platform, View } from 'react-native';
+import { BackHandler, Linking, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 import { useDispatch } from 'react-redux';
 
@@ -10,9 +10,9 @@ import { Services } from '../services';
 import { TokenActions, type AppDispatch } from '../state';
 import { toastConfig } from './toastConfig';
 import { UpdateDialog } from './UpdateDialog';
+import { isIOS } from '../platform/detection';
 
-const storeLink = () =>
-  Platform.OS === 'ios' ? Constants.STORE_LINK.IOS : Constants.STORE_LINK.ANDROID;
+const storeLink = () => (isIOS() ? Constants.STORE_LINK.IOS : Constants.STORE_LINK.ANDROID);
 
 const ignore = () => undefined;
 

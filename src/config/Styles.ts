@@ -1,7 +1,8 @@
-import { Platform, StatusBar, StyleSheet } from 'react-native';
+import { StatusBar, StyleSheet } from 'react-native';
 
 import { normalizeHorizontal, normalizeVertical } from './ResponsiveUtils';
 import { Colors } from './Colors';
+import { isIOS } from '../platform/detection';
 
 export const Fonts = Object.freeze({
   regular: 'Roboto-Regular',
@@ -44,5 +45,5 @@ const styles = StyleSheet.create({
 /** The shared style table; `StatusBarHeight` is a number, not a style. */
 export const Styles = Object.freeze({
   ...styles,
-  StatusBarHeight: Platform.OS === 'ios' ? 20 : (StatusBar.currentHeight ?? 0),
+  StatusBarHeight: isIOS() ? 20 : (StatusBar.currentHeight ?? 0),
 });

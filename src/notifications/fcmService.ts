@@ -1,10 +1,9 @@
-import { Platform } from 'react-native';
-
 import { pushMessaging } from '../platform/pushMessaging';
 import type { Unsubscribe } from '../platform/pushMessaging/types';
 import type { PushMessage } from '../state/types';
 import { maskToken } from './maskToken';
 import { logger } from '../logger';
+import { isIOS } from '../platform/detection';
 
 type OnRegister = (token: string) => void;
 type OnPushMessage = (message: PushMessage) => void;
@@ -24,7 +23,7 @@ class FCMService {
 
   /** On iOS switches on the push service's automatic initialisation. */
   registerAppWithFCM = async (): Promise<void> => {
-    if (Platform.OS === 'ios') await pushMessaging.setAutoInitEnabled(true);
+    if (isIOS()) await pushMessaging.setAutoInitEnabled(true);
   };
 
   checkPermission = (onRegister: OnRegister) => {
@@ -85,7 +84,7 @@ class FCMService {
         logger.log('[FCMService] A new FCM message arrived!', message);
         if (!message) return;
         // iOS hands over the data part alone.
-        const handed = Platform.OS === 'ios' ? (message.data as PushMessage | undefined) : message;
+        const handed = isIOS() ? (message.data as PushMessage | undefined) : message;
         if (handed) onNotification(handed);
       }),
     );

@@ -1,11 +1,10 @@
-import { Platform } from 'react-native';
-
 import { localNotifications } from '../platform/localNotifications';
 import type {
   LocalNotificationFields,
   NotificationData,
 } from '../platform/localNotifications/types';
 import { logger } from '../logger';
+import { isIOS } from '../platform/detection';
 
 /** Options of one local notification; each takes effect only when it counts as true. */
 interface NotificationOptions {
@@ -57,11 +56,11 @@ class LocalNotificationService {
       onRegister: () => logger.log('localNotificationService onRegister'),
       onNotification: (notification) => {
         logger.log('[LocalNotificationService] onNotification:', notification);
-        const data = Platform.OS === 'ios' ? notification.userInfo?.item : notification.data;
+        const data = isIOS() ? notification.userInfo?.item : notification.data;
         if (!hasKeys(data)) return;
         notification.userInteraction = true;
         onOpen(data);
-        if (Platform.OS === 'ios') notification.finish();
+        if (isIOS()) notification.finish();
       },
       permissions: { alert: true, badge: true, sound: true },
       popInitialNotification: true,
@@ -117,7 +116,7 @@ class LocalNotificationService {
   });
 
   cancelAllNotification = () => {
-    if (Platform.OS === 'ios') localNotifications.removeAllDelivered();
+    if (isIOS()) localNotifications.removeAllDelivered();
     else localNotifications.cancelAll();
   };
 

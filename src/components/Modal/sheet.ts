@@ -1,7 +1,8 @@
-import { Platform, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { Palette } from '../../config/Colors';
+import { isWeb } from '../../platform/detection';
 
 /** The backdrop of every kit dialog: black at 50 %. */
 export const BACKDROP_OPACITY = 0.5;
@@ -31,4 +32,4 @@ export const sheetStyles = StyleSheet.create({
  * The sheets slide on the native driver on phones; the browser has none, so
  * there they run on the JS driver (which also draws the card while it moves).
  */
-export const SHEET_NATIVE_DRIVER = Platform.OS !== 'web';
+export const SHEET_NATIVE_DRIVER = !isWeb();

@@ -2,7 +2,6 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import {
   Dimensions,
   Image,
-  Platform,
   StatusBar,
   StyleSheet,
   Text,
@@ -27,6 +26,7 @@ import { ModalMapInfo, type ModalMapInfoHandle } from './components/ModalMapInfo
 import { MapPictures } from './pictures';
 import { MAP_READING, useRegionCheck } from './regionCheck';
 import { Palette } from '../../config/Colors';
+import { isIOS } from '../../platform/detection';
 
 /** The kind of point the map draws: essential-goods sale points. */
 const SALE_POINT_KIND = 21;
@@ -101,7 +101,7 @@ export const MyMap = memo(function MyMap({ navigation }: MyMapProps) {
   const showMapInfoModal = (point: MapPoint) => () => {
     setMapItem(point);
     sheet.current?.show();
-    if (Platform.OS === 'ios') moveMapScreen(point.lat, point.lng);
+    if (isIOS()) moveMapScreen(point.lat, point.lng);
   };
 
   const currentLocation = async () => {

@@ -1,5 +1,4 @@
 import { useCallback, useRef } from 'react';
-import { Platform } from 'react-native';
 import Toast from 'react-native-toast-message';
 
 import { Constants } from '../../config/Constants';
@@ -8,6 +7,7 @@ import type { Region } from '../../platform/MapView';
 import { permissions } from '../../platform/permissions';
 import { getCurrentPosition } from '../../platform/position';
 import type { PositionRequest } from '../../platform/position/types';
+import { isIOS } from '../../platform/detection';
 
 /** The map's position readings: the most accurate fix, within 20 s, at most 1 s old. */
 export const MAP_READING: PositionRequest = {
@@ -46,7 +46,7 @@ export function useRegionCheck() {
     busy.current = true;
     void (async () => {
       try {
-        if (Platform.OS !== 'ios') {
+        if (!isIOS()) {
           try {
             await permissions.locationPermission(LOCATION_RATIONALE);
           } catch {
@@ -63,7 +63,7 @@ export function useRegionCheck() {
             Math.abs(fix.latitude - centre.latitude) < Constants.Approximately;
         } catch (error) {
           logger.log('get current location error: ', error);
-          if (Platform.OS === 'ios' && !failing.current) Toast.show({ ...LOCATION_TOAST });
+          if (isIOS() && !failing.current) Toast.show({ ...LOCATION_TOAST });
           failing.current = true;
         }
       } finally {

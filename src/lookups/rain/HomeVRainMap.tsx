@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import { Dimensions, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Dimensions, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
@@ -13,6 +13,7 @@ import { MapMarker, MapView, type MapViewHandle, type Region } from '../../compo
 import { VRainMarker } from './VRainMarker';
 import { formatTotal, hasTotal, NO_TOTAL_TEXT, readStations, type RainStation } from './rainTotals';
 import { Palette } from '../../config/Colors';
+import { isIOS } from '../../platform/detection';
 
 export interface HomeVRainMapProps {
   route?: { params?: { params?: { listVRainTotal?: unknown } } };
@@ -72,7 +73,7 @@ export function HomeVRainMap({ route }: HomeVRainMapProps) {
     setIndexMarker(place);
     setLocation(station);
     setModalVisible(true);
-    if (Platform.OS === 'ios') moveMapScreen(position);
+    if (isIOS()) moveMapScreen(position);
   };
 
   const onBackdropPress = () => {

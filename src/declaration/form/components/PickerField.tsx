@@ -10,6 +10,7 @@ import {
 import type { AdminUnit } from '../../../services/types';
 import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
 import { Palette } from '../../../config/Colors';
+import { isWeb } from '../../../platform/detection';
 
 interface PickerFieldProps {
   value: AdminUnit | null;
@@ -32,7 +33,7 @@ const passTouches: TextStyle = Platform.select({ web: {}, default: { pointerEven
  * the field itself is the control (a combobox opening the picker, also from
  * the keyboard) and the box only passes the click on.
  */
-const fieldIsControl = Platform.OS === 'web';
+const fieldIsControl = isWeb();
 
 const OPEN_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
 

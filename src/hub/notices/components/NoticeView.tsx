@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { Platform, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Components } from '../../../components';
 import {
@@ -13,6 +13,7 @@ import { cleanNoticeBody } from '../cleanNoticeBody';
 import type { NoticeRecord } from '../notice';
 import { NoticePicture } from './NoticePicture';
 import { Palette } from '../../../config/Colors';
+import { isIOS } from '../../../platform/detection';
 
 const { ModalViewImage } = Components.ModalComponent;
 
@@ -29,7 +30,7 @@ export function NoticeView({ notice }: { notice: NoticeRecord }) {
   const body = cleanNoticeBody(notice.Noidung);
   return (
     <View style={styles.page}>
-      <Text style={[styles.title, Platform.OS === 'ios' ? Styles.titleSemiBold : Styles.titleBold]}>
+      <Text style={[styles.title, isIOS() ? Styles.titleSemiBold : Styles.titleBold]}>
         {notice.Tieude ?? ''}
       </Text>
       <Text style={[Styles.Roboto, styles.time]}>
