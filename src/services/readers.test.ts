@@ -296,3 +296,52 @@ it.each(READERS)(
     );
   },
 );
+
+describe('a list keeps the entries the screens can draw, and logs how many it left out', () => {
+  it.each([
+    [
+      'cameras without an Id',
+      portalReaders.cameras,
+      [{ Id: 3, Tieude: 'Cầu Cửa Lấp' }, null, { Tieude: 'Không số' }, { Id: '4x' }],
+      [{ Id: 3, Tieude: 'Cầu Cửa Lấp' }],
+      'getCameras: ',
+    ],
+    [
+      'kinds without a name',
+      mapReaders.kinds,
+      [{ id: 1, name: 5, logo: 'a.png', count: 2 }, null, { id: 2, logo: 'b.png' }],
+      [{ id: 1, name: '5', logo: 'a.png', count: 2 }],
+      'getPointKinds: ',
+    ],
+    [
+      'places without coordinates',
+      mapReaders.places,
+      [null, { id: 1, title: 'Chợ', lat: 10.3, lng: 107.1 }, { id: 2, title: 'Bến' }],
+      [{ id: 1, title: 'Chợ', lat: 10.3, lng: 107.1 }],
+      'searchPlaces: ',
+    ],
+    [
+      'apps without a name',
+      portalReaders.linkedApps,
+      [
+        { Id: 1, TenApp: 1022 },
+        { Id: 2, TenApp: '  ' },
+      ],
+      [{ Id: 1, TenApp: '1022', Icon: '' }],
+      'getLinkedApps: ',
+    ],
+    [
+      'rows without a name',
+      dataPlatformReaders.page,
+      [{ tt: 1, ten: 'Bệnh viện', dien_thoai: 2543 }, { tt: 2, ten: '' }, 7],
+      [{ tt: 1, ten: 'Bệnh viện', dia_chi: null, dien_thoai: '2543', khac: null }],
+      'getDatasetPage: ',
+    ],
+  ] as const)('%s', (_name, read, body, kept, label) => {
+    expect(read(body)).toEqual(kept.map((entry) => expect.objectContaining(entry)));
+    expect(log).toHaveBeenCalledWith(
+      `${label}entries left out `,
+      String(body.length - kept.length),
+    );
+  });
+});

@@ -141,7 +141,7 @@ export const MyMap = memo(function MyMap({ navigation }: MyMapProps) {
             key={index}
             id={String(index)}
             coordinate={{ latitude: point.lat, longitude: point.lng }}
-            accessibilityLabel={typeof point.title === 'string' ? point.title : undefined}
+            accessibilityLabel={point.title !== '' ? point.title : undefined}
             onPress={showMapInfoModal(point)}
           >
             <MapViewItem bus={point} style={styles.markerPicture} />

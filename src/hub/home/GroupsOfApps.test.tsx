@@ -88,6 +88,34 @@ describe('GroupsOfApps', () => {
     expect(tilesOf(2)).toEqual([]);
   });
 
+  it('writes a number name as text; leaves out apps without a name and entries that are no record', async () => {
+    const unnamed = { ...app(7, ''), TenApp: null };
+    server.use(
+      failures.appGroups({
+        json: [
+          null,
+          {
+            Id: 3,
+            CategoryName: 2024,
+            GroupsApp: [
+              null,
+              {
+                IsGroup: false,
+                listapp: [null, { ...app(6, ''), TenApp: 115 }, unnamed, app(8, 'Y tế')],
+              },
+            ],
+          },
+          { Id: 4 },
+        ],
+      }),
+    );
+    await renderExplore({ Explore: Home as ComponentType<never> }, 'Explore');
+    await screen.findByRole('button', { name: '115' });
+    expect(screen.getByText('2024')).toBeOnTheScreen();
+    expect(tilesOf(0)).toEqual(['115', 'Y tế']);
+    expect(screen.queryByTestId('app-category-1')).toBeNull();
+  });
+
   it.each(SHORTCUTS)('the shortcut %s opens %s without parameters', async (name, route) => {
     const { ref } = await drawHome();
     fireEvent.press(screen.getByRole('button', { name }));

@@ -88,7 +88,7 @@ export function AutoCompleteSearch({
 
   const onPressItem = (result: PlaceSearchResult) => {
     cancelWait();
-    const name = typeof result.name === 'string' ? result.name : '';
+    const name = result.name ?? '';
     current.current = name;
     setResults([]);
     setMessage('');
@@ -173,8 +173,8 @@ function ResultRow({
   result: PlaceSearchResult;
   onPress: (result: PlaceSearchResult) => void;
 }) {
-  const title = typeof result.title === 'string' ? result.title : '';
-  const address = typeof result.address === 'string' ? result.address : '';
+  const { title } = result;
+  const address = result.address ?? '';
   return (
     <View style={styles.resultRow}>
       <TouchableOpacity
