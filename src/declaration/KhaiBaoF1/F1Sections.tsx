@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { Platform, Switch, Text, TextInput, View, type ViewStyle } from 'react-native';
 
 import { SELECTION_STATUS as KIND } from '../../config/codeTables';
-import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../shared';
 import {
   AnswerTable,
   answerListRows,

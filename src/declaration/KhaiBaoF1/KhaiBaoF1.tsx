@@ -1,7 +1,7 @@
 import { useRef } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../shared';
 import { FormBanner, FormBody, FormFooter, FormScreen, PickerAndAlert } from '../form';
 import { F1BusyLook } from './F1BusyLook';
 import { DailySection, IdentitySection, SymptomSection } from './F1Sections';

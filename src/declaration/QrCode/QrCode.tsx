@@ -9,7 +9,7 @@ import { Fonts, Styles } from '../../config/Styles';
 import { viewCapture } from '../../platform/viewCapture';
 import type { RootState } from '../../state/rootReducer';
 import { LanguageButton, useDeclarationLanguage } from '../texts';
-import { vaccinationStatus } from '../vaccinationStatus';
+import { vaccinationStatus } from '../shared';
 import { isAtRisk, lastTestDate, validityDays } from './cardDetails';
 import { useTicketLookups } from './lookups';
 import { QrCodeCard } from './QrCodeCard';

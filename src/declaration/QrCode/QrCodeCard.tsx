@@ -5,8 +5,8 @@ import { Colors, normalizeHorizontal, normalizeVertical as nv } from '../../conf
 import { Fonts } from '../../config/Styles';
 import type { QrCodeInfo } from '../../state/types';
 import type { DeclarationTextKey } from '../texts';
-import { bodyText } from '../bodyText';
-import type { VaccinationStatus } from '../vaccinationStatus';
+import { bodyText } from '../shared';
+import type { VaccinationStatus } from '../shared';
 import { declarationDateLine, ticketContent, vaccinationLine } from './cardDetails';
 import { StatusPictures } from './pictures';
 import { Palette } from '../../config/Colors';

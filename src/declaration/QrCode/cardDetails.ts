@@ -1,9 +1,9 @@
 import { Utils } from '../../config/Utils';
 import type { FormDataReply, QrCodeInfo, UserCheckRecord } from '../../state/types';
 import { userCheckSwitches } from '../../state/userCheck';
-import { formDataTexts } from '../formDataReply';
+import { formDataTexts } from '../shared';
 import type { DeclarationTextKey } from '../texts';
-import type { VaccinationStatus } from '../vaccinationStatus';
+import type { VaccinationStatus } from '../shared';
 
 /** A reply that carries `toaDo`, whatever its value, answers an F1 declaration. */
 export function isF1Reply(qrCodeInfo: QrCodeInfo): boolean {

@@ -8,7 +8,7 @@ import { Colors, Constants, Utils, normalizeVertical as nv } from '../../config/
 import { Styles } from '../../config/Styles';
 import type { VaccinationRecord } from '../../config/Utils';
 import { Services, failureText } from '../../services';
-import { bodyText } from '../bodyText';
+import { bodyText } from '../shared';
 import { VaccinSearchResult } from './VaccinSearchResult';
 import { logger } from '../../logger';
 import { Palette } from '../../config/Colors';

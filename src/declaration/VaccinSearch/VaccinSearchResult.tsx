@@ -5,7 +5,7 @@ import { useSelector } from 'react-redux';
 
 import type { VaccinationRecord } from '../../config/Utils';
 import type { RootState } from '../../state/rootReducer';
-import { recordStatus } from '../vaccinationStatus';
+import { recordStatus } from '../shared';
 import { HomeItemStyles as styles } from '../../components/Home';
 import { ResultIcons } from './pictures';
 

@@ -9,7 +9,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { DeclarationFormStyles } from '../DeclarationFormStyles';
+import { DeclarationFormStyles } from '../shared';
 
 interface LanguageButtonLook {
   button?: StyleProp<ViewStyle>;

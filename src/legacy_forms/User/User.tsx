@@ -10,7 +10,7 @@ import {
 import { useDispatch } from 'react-redux';
 
 import { Colors } from '../../config/Colors';
-import { DeclarationFormStyles as formStyles } from '../../declaration/DeclarationFormStyles';
+import { DeclarationFormStyles as formStyles } from '../../declaration/shared';
 import { FormButton, FormTextInput } from '../../declaration/form';
 import { ActionCreators, type AppDispatch } from '../../state';
 

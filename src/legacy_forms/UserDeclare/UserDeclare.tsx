@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { View } from 'react-native';
 
 import { RadioButton } from '../../components/RadioButton';
-import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../declaration/shared';
 import { OverlayBusy } from '../../declaration/form';
 import { LegacyFormView, type LegacyFormProps } from '../shared';
 import { useUserDeclare, type UserDeclareForm } from './useUserDeclare';

@@ -4,7 +4,7 @@ import { useSelector } from 'react-redux';
 
 import { RadioButton } from '../../components/RadioButton';
 import { Colors } from '../../config/Colors';
-import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../declaration/shared';
 import { OverlayBusy, VeilBusy } from '../../declaration/form';
 import type { DeclarationTextKey } from '../../declaration/texts';
 import type { RootState } from '../../state';

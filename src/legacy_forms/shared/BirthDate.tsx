@@ -9,7 +9,7 @@ import {
 } from '../../components/Modal';
 import { Pictures } from '../../components/pictures';
 import { getDateTimeStringFormat } from '../../config/utils/format';
-import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../declaration/shared';
 import { FieldLabel, type PickedDate } from '../../declaration/form';
 import { DateWheel } from '../../platform/DateWheel';
 import { Palette } from '../../config/Colors';

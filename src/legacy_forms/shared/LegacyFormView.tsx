@@ -1,7 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../declaration/DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../declaration/shared';
 import {
   FormCheckBox,
   FormDialogs,

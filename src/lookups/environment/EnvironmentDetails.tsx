@@ -1,5 +1,5 @@
 import type { MonitoringStation } from '../../services/monitoring';
-import { EnvironmentDetail } from './EnvironmentDetail';
+import { EnvironmentDetail } from './components/EnvironmentDetail';
 
 interface EnvironmentDetailsProps {
   navigation?: object;

@@ -25,7 +25,7 @@ import { logger } from '../../logger';
 import { Services } from '../../services';
 import { MESSAGES } from '../../services/http';
 import type { MonitoringStation } from '../../services/monitoring';
-import { EnvironmentMap, type StationNavigation } from './EnvironmentMap';
+import { EnvironmentMap, type StationNavigation } from './components/EnvironmentMap';
 import { EnvironmentPictures } from './pictures';
 import {
   NOT_FOUND_TEXT,

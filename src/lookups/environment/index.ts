@@ -4,7 +4,7 @@
  */
 export { EnvironmentMaps } from './EnvironmentMaps';
 export { EnvironmentDetails } from './EnvironmentDetails';
-export { EnvironmentMap } from './EnvironmentMap';
-export { EnvironmentDetail } from './EnvironmentDetail';
-export { CustomMarker } from './CustomMarker';
+export { EnvironmentMap } from './components/EnvironmentMap';
+export { EnvironmentDetail } from './components/EnvironmentDetail';
+export { CustomMarker } from './components/CustomMarker';
 export { reopenMonitoringStation } from './reopen';

@@ -3,7 +3,7 @@ import { useEffect, useState } from 'react';
 import { logger } from '../../logger';
 import { Services } from '../../services';
 import { MESSAGES, ServiceError } from '../../services/http';
-import { HomeVRain, type RainNavigation } from './HomeVRain';
+import { HomeVRain, type RainNavigation } from './components/HomeVRain';
 import { statisticsWindow, type RainStation, type RainStatistics } from './rainTotals';
 
 const UPGRADING_TEXT = 'Hệ thống đang nâng cấp. Vui lòng thử lại sau.';

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
 import { Colors } from '../../config/Common';
-import { HomeVRainGuide } from './HomeVRainGuide';
+import { HomeVRainGuide } from './components/HomeVRainGuide';
 
 /** The screen of route "VRainGuide": the rain legend alone. */
 export function VRainGuide(_props: { navigation?: object }) {

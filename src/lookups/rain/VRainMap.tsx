@@ -1,4 +1,4 @@
-import { HomeVRainMap, type HomeVRainMapProps } from './HomeVRainMap';
+import { HomeVRainMap, type HomeVRainMapProps } from './components/HomeVRainMap';
 
 /** The screen of route "VRainMap": the ranked stations on a map. */
 export function VRainMap({ route }: HomeVRainMapProps & { navigation?: object }) {

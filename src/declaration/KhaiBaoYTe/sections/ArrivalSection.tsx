@@ -2,7 +2,7 @@ import { useRef, type Ref } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { RadioButton } from '../../../components/RadioButton';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import {
   FormDateField,

@@ -1,7 +1,7 @@
 import { Text, View } from 'react-native';
 
 import { RadioButton } from '../../../components/RadioButton';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import type { AnswerRow } from '../answers';
 import { Colors } from '../../../config/Colors';

@@ -2,7 +2,7 @@ import { useEffect, useRef } from 'react';
 import { ActivityIndicator, View } from 'react-native';
 
 import { LoadingOverlay } from '../../../components/LoadingOverlay';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { Colors } from '../../../config/Colors';
 
 export interface BusyLookProps {

@@ -1,6 +1,6 @@
 import { Text } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 
 /** A field's label, with the red star of a required field. */
 export function FieldLabel({ text, required = false }: { text: string; required?: boolean }) {

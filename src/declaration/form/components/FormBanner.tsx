@@ -1,6 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { FormButton } from './FormButton';
 
 interface FormBannerProps {

@@ -1,5 +1,5 @@
 import { CheckBoxButton } from '../../../components/CheckBoxButton';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 
 interface FormCheckBoxProps {
   label: string;

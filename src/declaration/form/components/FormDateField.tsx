@@ -1,6 +1,6 @@
 import { ModalSelectDate } from '../../../components/Modal';
 import type { DateWheelMode } from '../../../platform/DateWheel';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { PickedDate } from '../sections/sectionProps';
 
 interface FormDateFieldProps {

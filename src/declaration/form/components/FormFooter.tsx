@@ -1,6 +1,6 @@
 import { Text, View } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import { FormButton } from './FormButton';
 

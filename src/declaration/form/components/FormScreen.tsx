@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { ScrollView, StatusBar, View } from 'react-native';
 
 import { Colors } from '../../../config/Colors';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 
 interface FormScreenProps {
   /** The form's body, in the scroll view. */

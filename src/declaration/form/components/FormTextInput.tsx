@@ -1,7 +1,7 @@
 import { forwardRef } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { FieldLabel } from './FieldLabel';
 import { Palette } from '../../../config/Colors';
 

@@ -1,6 +1,6 @@
 import { Image, Text, View, type ImageSourcePropType } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import { previewAddress, type PickedImage } from '../photos';
 import { FormPictures } from '../pictures';

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 
 import type { AdminUnit } from '../../../services/types';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { Palette } from '../../../config/Colors';
 import { isWeb } from '../../../platform/detection';
 

@@ -1,7 +1,7 @@
 import { Keyboard, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RadioButton } from '../../../components/RadioButton';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { FieldLabel } from './FieldLabel';
 
 /** One of the two radio buttons: its text, whether it is on, what it chooses. */

@@ -2,7 +2,7 @@ import { View } from 'react-native';
 
 import type { SelectionStatus } from '../../../config/codeTables';
 import type { AdminUnit } from '../../../services/types';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { PickerOpening } from '../addressPickers';
 import { PickerField } from './PickerField';
 

@@ -3,7 +3,7 @@ import { Pressable, Text, TextInput, View } from 'react-native';
 
 import type { CovidMapPlace } from '../../../components/Input';
 import { InputSelection } from '../../../components/Input';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import type { AddressPickerState, PickerOpening } from '../addressPickers';
 import { AddressRow, requiredLevel } from '../components/AddressRow';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Keyboard, Text } from 'react-native';
 
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import { FormCheckBox } from '../components/FormCheckBox';
 import type { FormSectionProps } from './sectionProps';
 

@@ -2,7 +2,7 @@ import { useRef, type Ref } from 'react';
 import { TextInput, View } from 'react-native';
 
 import type { AdminUnit } from '../../../services/types';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import type { PickerOpening } from '../addressPickers';
 import { AddressRow, requiredLevel } from '../components/AddressRow';

@@ -2,7 +2,7 @@ import { useRef, type ReactNode } from 'react';
 import { TextInput, View } from 'react-native';
 
 import { GENDER, SELECTION_STATUS as KIND } from '../../../config/codeTables';
-import { DeclarationFormStyles as styles } from '../../DeclarationFormStyles';
+import { DeclarationFormStyles as styles } from '../../shared';
 import type { DeclarationTextKey } from '../../texts';
 import type { PickerOpening } from '../addressPickers';
 import { FieldLabel } from '../components/FieldLabel';

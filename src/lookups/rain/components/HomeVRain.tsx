@@ -10,16 +10,16 @@ import {
   View,
 } from 'react-native';
 
-import { DisconnectBox } from '../../components/DisconnectBox';
+import { DisconnectBox } from '../../../components/DisconnectBox';
 import {
   Colors,
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
-} from '../../config/Common';
-import { Fonts } from '../../config/Styles';
+} from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
 import { HomeVRainGuide } from './HomeVRainGuide';
-import { RainPictures } from './pictures';
+import { RainPictures } from '../pictures';
 import {
   formatTotal,
   hasTotal,
@@ -29,8 +29,8 @@ import {
   withoutTotals,
   type RainStation,
   type RainStatistics,
-} from './rainTotals';
-import { Palette } from '../../config/Colors';
+} from '../rainTotals';
+import { Palette } from '../../../config/Colors';
 
 const NO_DATA_TEXT = 'Không tìm thấy dữ liệu!';
 

@@ -1,4 +1,4 @@
-import { isRecord } from '../state/storedShapes';
+import { isRecord } from '../../state/storedShapes';
 
 /**
  * The record texts of a vaccination-data reply (`FormDataReply`), as stored

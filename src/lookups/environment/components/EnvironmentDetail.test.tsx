@@ -1,9 +1,9 @@
 import { render, screen, within } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
-import { stationById } from '../../../fakes/fixtures/monitoring';
-import type { MonitoringStation } from '../../services/monitoring';
-import { EnvironmentDetails } from './EnvironmentDetails';
+import { stationById } from '../../../../fakes/fixtures/monitoring';
+import type { MonitoringStation } from '../../../services/monitoring';
+import { EnvironmentDetails } from '../EnvironmentDetails';
 
 const show = (marker?: unknown) =>
   render(<EnvironmentDetails route={{ params: { marker: marker as MonitoringStation } }} />);

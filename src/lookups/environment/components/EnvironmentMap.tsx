@@ -1,10 +1,10 @@
 import { StyleSheet } from 'react-native';
 
-import { Constants } from '../../config/Common';
-import { MapMarker, MapView, type Region } from '../../components/Map';
-import type { MonitoringStation } from '../../services/monitoring';
+import { Constants } from '../../../config/Common';
+import { MapMarker, MapView, type Region } from '../../../components/Map';
+import type { MonitoringStation } from '../../../services/monitoring';
 import { CustomMarker } from './CustomMarker';
-import { markerLabel, stationPosition } from './stations';
+import { markerLabel, stationPosition } from '../stations';
 
 /** What the map needs of the navigation: opening a station's detail. */
 export interface StationNavigation {

@@ -5,12 +5,12 @@ import {
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
-} from '../../config/Common';
-import { Fonts } from '../../config/Styles';
-import type { MonitoringStation, StationIndicator } from '../../services/monitoring';
-import { EnvironmentPictures } from './pictures';
-import { formatIndicatorValue, formatMeasuredAt, isWaterStation, pairs } from './stations';
-import { Palette } from '../../config/Colors';
+} from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
+import type { MonitoringStation, StationIndicator } from '../../../services/monitoring';
+import { EnvironmentPictures } from '../pictures';
+import { formatIndicatorValue, formatMeasuredAt, isWaterStation, pairs } from '../stations';
+import { Palette } from '../../../config/Colors';
 
 interface EnvironmentDetailProps {
   route?: { params?: { marker?: MonitoringStation } };

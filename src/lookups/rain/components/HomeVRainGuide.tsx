@@ -1,8 +1,8 @@
 import { StyleSheet, Text, View } from 'react-native';
 
-import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
-import { Fonts } from '../../config/Styles';
-import { Palette } from '../../config/Colors';
+import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
+import { Palette } from '../../../config/Colors';
 
 /** The five rain categories, lightest first, with what each means for the reader. */
 const RAIN_LEGEND = Object.freeze([

@@ -7,13 +7,19 @@ import {
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
-} from '../../config/Common';
-import { Fonts } from '../../config/Styles';
-import { MapMarker, MapView, type MapViewHandle, type Region } from '../../components/Map';
+} from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
+import { MapMarker, MapView, type MapViewHandle, type Region } from '../../../components/Map';
 import { VRainMarker } from './VRainMarker';
-import { formatTotal, hasTotal, NO_TOTAL_TEXT, readStations, type RainStation } from './rainTotals';
-import { Palette } from '../../config/Colors';
-import { isIOS } from '../../platform/detection';
+import {
+  formatTotal,
+  hasTotal,
+  NO_TOTAL_TEXT,
+  readStations,
+  type RainStation,
+} from '../rainTotals';
+import { Palette } from '../../../config/Colors';
+import { isIOS } from '../../../platform/detection';
 
 export interface HomeVRainMapProps {
   route?: { params?: { params?: { listVRainTotal?: unknown } } };

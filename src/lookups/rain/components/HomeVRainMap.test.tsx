@@ -1,7 +1,7 @@
 import { fireEvent, render, screen, within } from '@testing-library/react-native';
 import { Dimensions, Platform, StyleSheet } from 'react-native';
 
-import { fakeMap } from '../../../test/device';
+import { fakeMap } from '../../../../test/device';
 import { HomeVRainMap } from './HomeVRainMap';
 
 const totals = [

@@ -1,9 +1,9 @@
 import { StyleSheet, type DimensionValue, type ViewStyle } from 'react-native';
 
-import { Colors, Palette } from '../config/Colors';
-import { Constants } from '../config/Constants';
-import { normalizeHorizontal, normalizeVertical as nv } from '../config/ResponsiveUtils';
-import { Fonts, Styles } from '../config/Styles';
+import { Colors, Palette } from '../../config/Colors';
+import { Constants } from '../../config/Constants';
+import { normalizeHorizontal, normalizeVertical as nv } from '../../config/ResponsiveUtils';
+import { Fonts, Styles } from '../../config/Styles';
 
 const WARNING_FILL = 'rgb(254,243,244)';
 

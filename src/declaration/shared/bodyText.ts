@@ -1,8 +1,8 @@
 import type { TextStyle } from 'react-native';
 
-import { Colors } from '../config/Colors';
-import { normalizeVertical as nv } from '../config/ResponsiveUtils';
-import { Fonts } from '../config/Styles';
+import { Colors } from '../../config/Colors';
+import { normalizeVertical as nv } from '../../config/ResponsiveUtils';
+import { Fonts } from '../../config/Styles';
 
 /** The paragraphs under the QR code card and the vaccination lookup. */
 export const bodyText: TextStyle = {

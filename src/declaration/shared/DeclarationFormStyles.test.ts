@@ -1,7 +1,7 @@
 import { Dimensions } from 'react-native';
 
-import { normalizeHorizontal, normalizeVertical } from '../config/ResponsiveUtils';
-import { Styles } from '../config/Styles';
+import { normalizeHorizontal, normalizeVertical } from '../../config/ResponsiveUtils';
+import { Styles } from '../../config/Styles';
 import { DeclarationFormStyles } from './DeclarationFormStyles';
 
 const readBy = {

@@ -1,9 +1,9 @@
 import { Image, StyleSheet, View } from 'react-native';
 
-import { Utils, normalizeHorizontal as nh } from '../../config/Common';
-import { RainPictures } from './pictures';
-import { hasTotal, type RainStation } from './rainTotals';
-import { Colors } from '../../config/Colors';
+import { Utils, normalizeHorizontal as nh } from '../../../config/Common';
+import { RainPictures } from '../pictures';
+import { hasTotal, type RainStation } from '../rainTotals';
+import { Colors } from '../../../config/Colors';
 
 /**
  * One rain station on the map: the rain picture in the colour of its total's

@@ -2,7 +2,7 @@ import { fireEvent, render, screen, within } from '@testing-library/react-native
 import { StyleSheet } from 'react-native';
 
 import { HomeVRain, type HomeVRainProps } from './HomeVRain';
-import type { RainStatistics } from './rainTotals';
+import type { RainStatistics } from '../rainTotals';
 
 const stations = [
   { number: 1, code: 'VT01', name: 'Trạm Long Hải', location: 'UBND xã Long Hải' },

@@ -5,8 +5,8 @@ import {
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
-} from '../../config/Common';
-import { Fonts } from '../../config/Styles';
+} from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
 import { RainChart } from './RainChart';
 import {
   formatTotal,
@@ -17,8 +17,8 @@ import {
   NO_TOTAL_TEXT,
   readStatistics,
   type RainStation,
-} from './rainTotals';
-import { Palette } from '../../config/Colors';
+} from '../rainTotals';
+import { Palette } from '../../../config/Colors';
 
 export interface HomeVRainDetailProps {
   route?: { params?: { params?: { item?: RainStation; listVRain?: unknown } } };

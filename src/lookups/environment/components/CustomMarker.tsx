@@ -5,10 +5,10 @@ import {
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
-} from '../../config/Common';
-import { Fonts } from '../../config/Styles';
-import type { MonitoringStation } from '../../services/monitoring';
-import { isWaterStation } from './stations';
+} from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
+import type { MonitoringStation } from '../../../services/monitoring';
+import { isWaterStation } from '../stations';
 
 interface CustomMarkerProps {
   monitoring: MonitoringStation;

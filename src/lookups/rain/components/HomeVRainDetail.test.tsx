@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { Text as SvgText } from 'react-native-svg';
 
 import { HomeVRainDetail } from './HomeVRainDetail';
-import type { RainStation } from './rainTotals';
+import type { RainStation } from '../rainTotals';
 
 const evening = [19, 20, 21, 22, 23].map((h, i) => ({
   depth: [0.5, 1.25, 0, 4, 2][i],

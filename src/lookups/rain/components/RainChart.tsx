@@ -1,9 +1,9 @@
 import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import { LineChart } from '../../components/Charts';
+import { LineChart } from '../../../components/Charts';
 
-import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../config/Common';
-import { Fonts } from '../../config/Styles';
-import { Palette } from '../../config/Colors';
+import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
+import { Fonts } from '../../../config/Styles';
+import { Palette } from '../../../config/Colors';
 
 const NO_READINGS_TEXT = 'Chưa có số liệu đo trong khoảng thời gian này';
 

@@ -1,9 +1,9 @@
-import { Utils, type VaccinationRecord } from '../config/Utils';
-import { isAfterToday } from '../config/utils/format';
-import type { FormDataReply, UserCheckRecord } from '../state/types';
+import { Utils, type VaccinationRecord } from '../../config/Utils';
+import { isAfterToday } from '../../config/utils/format';
+import type { FormDataReply, UserCheckRecord } from '../../state/types';
 import { formDataTexts } from './formDataReply';
-import { userCheckSwitches } from '../state/userCheck';
-import { Colors, Palette } from '../config/Colors';
+import { userCheckSwitches } from '../../state/userCheck';
+import { Colors, Palette } from '../../config/Colors';
 
 /**
  * How far a holder is vaccinated: no known record, one dose still below the
