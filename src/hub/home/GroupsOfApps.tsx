@@ -4,7 +4,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Components } from '../../components';
 import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
-import type { AppCategory, AppGroup } from '../../services/portal';
+import type { AppCategory } from '../../services/portal';
 import { ListAppMore } from './ListAppMore';
 import { Colors } from '../../config/Colors';
 
@@ -15,32 +15,30 @@ interface GroupsOfAppsProps {
   userCheck?: unknown;
 }
 
-const listOf = <T,>(value: unknown): T[] => (Array.isArray(value) ? (value as T[]) : []);
-
 /**
  * One box per category of app groups: its heading, then each group as one
  * tile (a group of its own) or as its apps in place; the category whose `Id`
  * is the number 1 ends with the shortcut tiles.
  */
 export function GroupsOfApps({ listGroupApp, navigation, userCheck }: GroupsOfAppsProps) {
-  return listOf<AppCategory>(listGroupApp).map((category, index) => (
+  return listGroupApp.map((category, index) => (
     <View
-      key={`${String(category?.Id)}-${index}`}
+      key={`${String(category.Id)}-${index}`}
       style={styles.box}
       testID={`app-category-${index}`}
     >
       <Text style={styles.heading} accessibilityRole="header">
-        {typeof category?.CategoryName === 'string' ? category.CategoryName : ''}
+        {category.CategoryName}
       </Text>
       <View style={styles.tiles}>
-        {listOf<AppGroup>(category?.GroupsApp).map((group, at) =>
-          group?.IsGroup === true ? (
+        {category.GroupsApp.map((group, at) =>
+          group.IsGroup ? (
             <Components.GroupAppFlatList key={at} item={group} />
           ) : (
-            <Components.AppFlatList key={at} listApp={group?.listapp} navigation={navigation} />
+            <Components.AppFlatList key={at} listApp={group.listapp} navigation={navigation} />
           ),
         )}
-        {category?.Id === 1 ? <ListAppMore navigation={navigation} userCheck={userCheck} /> : null}
+        {category.Id === 1 ? <ListAppMore navigation={navigation} userCheck={userCheck} /> : null}
       </View>
     </View>
   ));

@@ -141,7 +141,6 @@ describe('tickerText', () => {
   it.each([
     [[{ Contents: 'A' }, { Contents: 'B' }, { Contents: 'C' }], 'A       B       C       '],
     [[], ''],
-    [{ Contents: 'not a list' }, ''],
   ])('%j reads %j', (list, text) => {
     expect(tickerText(list)).toBe(text);
   });

@@ -20,13 +20,13 @@ export function NotificationStrip({ listNotification, goToDetail }: Notification
       <ScrollView horizontal showsHorizontalScrollIndicator={false}>
         {listNotification.map((notice, index) => (
           <TouchableOpacity
-            key={`${String(notice?.Id)}-${index}`}
+            key={`${String(notice.Id)}-${index}`}
             style={styles.card}
             onPress={() => goToDetail(notice)}
             accessibilityRole="button"
           >
             <Text style={styles.title} numberOfLines={2} ellipsizeMode="tail">
-              {typeof notice?.Tieude === 'string' ? notice.Tieude : ''}
+              {notice.Tieude ?? ''}
             </Text>
           </TouchableOpacity>
         ))}

@@ -9,13 +9,8 @@ import { Palette } from '../../config/Colors';
 const GAP = '       ';
 
 /** The ticker's one text: each message's `Contents` followed by seven blanks, in list order. */
-export function tickerText(listMessage: unknown): string {
-  if (!Array.isArray(listMessage)) return '';
-  return listMessage
-    .map((message: Partial<PortalMessage> | null) =>
-      typeof message?.Contents === 'string' ? message.Contents + GAP : GAP,
-    )
-    .join('');
+export function tickerText(listMessage: readonly PortalMessage[]): string {
+  return listMessage.map((message) => message.Contents + GAP).join('');
 }
 
 /**
@@ -24,7 +19,7 @@ export function tickerText(listMessage: unknown): string {
  * drawn elsewhere it runs).
  */
 export function WeatherNotify({
-  listMessage,
+  listMessage = [],
   paused = false,
 }: {
   listMessage?: readonly PortalMessage[];

@@ -204,6 +204,14 @@ describe('SearchTTKH', () => {
     text: '<DataTable xmlns="http://tempuri.org/"><diffgr:diffgram xmlns:diffgr="urn:schemas-microsoft-com:xml-diffgram-v1" /></DataTable>',
     contentType: 'text/xml',
   };
+  // A row with a name but no customer code: nothing to save or to look up again.
+  const ROW_WITHOUT_CODE = {
+    text:
+      '<DataTable xmlns="http://tempuri.org/"><diffgr:diffgram xmlns:diffgr="urn:schemas-microsoft-com:xml-diffgram-v1">' +
+      '<DocumentElement xmlns=""><KQ><MA_KHANG>  </MA_KHANG><TEN_KHANG>Nguyễn Văn An</TEN_KHANG></KQ></DocumentElement>' +
+      '</diffgr:diffgram></DataTable>',
+    contentType: 'text/xml',
+  };
   describe('when a step fails', () => {
     failureTimers();
 
@@ -224,6 +232,7 @@ describe('SearchTTKH', () => {
       ['no connection at the record', { customer: 'offline' }, CONNECTION, ['Login', 'GetTTKH']],
       ['a time-out at the record', { customer: 'timeout' }, CONNECTION, ['Login', 'GetTTKH']],
       ['a record without rows', { customer: EMPTY_TABLE }, NOT_FOUND, ['Login', 'GetTTKH']],
+      ['a row without a code', { customer: ROW_WITHOUT_CODE }, NOT_FOUND, ['Login', 'GetTTKH']],
     ] as [string, Partial<Record<'login' | 'customer', Reply>>, string, string[]][])(
       'after %s shows its line, opens nothing and asks no further',
       async (_case, replies, text, operations) => {
