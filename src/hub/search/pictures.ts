@@ -2,5 +2,5 @@ import type { ImageSourcePropType } from 'react-native';
 
 /** Pictures of the lookup directory, drawn for this app. */
 export const SearchPictures = Object.freeze({
-  icRightArrow: require('../../../assets/icons/ic-right-arrow.png') as ImageSourcePropType,
+  icRowArrow: require('../../../assets/icons/ic-row-arrow.png') as ImageSourcePropType,
 });

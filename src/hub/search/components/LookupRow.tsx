@@ -23,7 +23,7 @@ export function LookupRow({ item, onPress }: LookupRowProps) {
     >
       <Image source={pictureOf(item.Icon)} style={styles.picture} accessible={false} alt="" />
       <Text style={[Styles.mainText, styles.name]}>{name}</Text>
-      <Image source={SearchPictures.icRightArrow} style={styles.arrow} accessible={false} alt="" />
+      <Image source={SearchPictures.icRowArrow} style={styles.arrow} accessible={false} alt="" />
     </TouchableOpacity>
   );
 }
