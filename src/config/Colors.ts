@@ -72,6 +72,8 @@ export const Palette = Object.freeze({
   scrim: '#00000077',
   /** Translucent black veil of the loading overlay. */
   veil: '#00000033',
+  /** The shadow a map marker's picture casts in the browser. */
+  pictureShadow: '#00000033',
   /** The loading overlay's own fill. */
   overlayFill: '#ffffffF2',
   /** A switch that is off: its track and its knob. */
@@ -103,8 +105,10 @@ export const Palette = Object.freeze({
   toastError: '#ff1e0a',
   /** The cancel row of a choice sheet. */
   cancelRed: '#C10000',
-  /** The map's info card band and the platform page's picture button. */
+  /** The map's info card band, its my-location sign and the platform page's picture button. */
   markerRed: '#EF5350',
+  /** The sign over the COVID map's point card. */
+  signRed: '#EB5569',
   /** The vaccination lookup's note. */
   noteRed: '#f46a6a',
 

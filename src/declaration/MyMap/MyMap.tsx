@@ -163,7 +163,11 @@ export const MyMap = memo(function MyMap({ navigation }: MyMapProps) {
           accessibilityRole="button"
           accessibilityLabel="Vị trí của tôi"
         >
-          <Image source={MapPictures.icCorona} style={styles.myLocationIcon} accessible={false} />
+          <Image
+            source={MapPictures.icCoronaMark}
+            style={styles.myLocationIcon}
+            accessible={false}
+          />
         </TouchableOpacity>
       </View>
 
@@ -228,6 +232,7 @@ const styles = StyleSheet.create({
     height: 42,
     borderRadius: 21,
     backgroundColor: Colors.white,
+    tintColor: Palette.markerRed,
   },
   legend: {
     position: 'absolute',

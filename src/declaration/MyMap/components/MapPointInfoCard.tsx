@@ -32,7 +32,7 @@ export function MapPointInfoCard({ mapItem, overrideStyle }: MapPointInfoCardPro
       onStartShouldSetResponder={() => true}
     >
       <View style={styles.header}>
-        <Image source={MapPictures.icCorona} style={styles.headerIcon} accessible={false} />
+        <Image source={MapPictures.icCoronaMark} style={styles.headerIcon} accessible={false} />
         <Text style={styles.heading} accessibilityRole="header">
           Thông tin địa điểm
         </Text>
@@ -65,7 +65,13 @@ const styles = StyleSheet.create({
     marginHorizontal: 20,
   },
   header: { height: 100, alignItems: 'center', justifyContent: 'center' },
-  headerIcon: { width: 55, height: 55, borderRadius: 10, resizeMode: 'contain' },
+  headerIcon: {
+    width: 55,
+    height: 55,
+    borderRadius: 10,
+    resizeMode: 'contain',
+    tintColor: Palette.signRed,
+  },
   heading: {
     fontWeight: 'bold',
     fontSize: 18,

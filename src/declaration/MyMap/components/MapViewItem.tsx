@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import { Image, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
+import { Image, Platform, StyleSheet, View, type ImageStyle, type StyleProp } from 'react-native';
 
 import { normalizeHorizontal } from '../../../config/Common';
 import type { MapPoint } from '../../../services/map';
@@ -38,11 +38,19 @@ export function BusResult() {
 const styles = StyleSheet.create({
   card: {
     borderRadius: 5,
-    elevation: 4,
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 2,
+    // Phones shade what the card draws, its picture. A browser's box shadow
+    // would frame the card's whole box, empty around the picture: there the
+    // picture's own outline casts the shadow.
+    ...Platform.select({
+      web: { filter: `drop-shadow(0px 1px 2px ${Palette.pictureShadow})` },
+      default: {
+        elevation: 4,
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.2,
+        shadowRadius: 2,
+      },
+    }),
   },
   box: {
     width: normalizeHorizontal(60),

@@ -1,9 +1,9 @@
-import { Image, StyleSheet, View } from 'react-native';
+import { Image, Platform, StyleSheet, View } from 'react-native';
 
 import { Utils, normalizeHorizontal as nh } from '../../../config/Common';
 import { RainPictures } from '../pictures';
 import { hasTotal, type RainStation } from '../rainTotals';
-import { Colors } from '../../../config/Colors';
+import { Colors, Palette } from '../../../config/Colors';
 
 /**
  * One rain station on the map: the rain picture in the colour of its total's
@@ -31,11 +31,18 @@ export function VRainMarker({ monitoring }: { monitoring: RainStation }) {
 const styles = StyleSheet.create({
   card: {
     backgroundColor: 'transparent',
-    shadowColor: Colors.black,
-    shadowOffset: { width: 0, height: 1 },
-    shadowOpacity: 0.2,
-    shadowRadius: 1,
-    elevation: 1,
+    // Phones shade the picture. A browser's box shadow would draw a thin
+    // frame around the card: there the picture's own outline casts it.
+    ...Platform.select({
+      web: { filter: `drop-shadow(0px 1px 1px ${Palette.pictureShadow})` },
+      default: {
+        shadowColor: Colors.black,
+        shadowOffset: { width: 0, height: 1 },
+        shadowOpacity: 0.2,
+        shadowRadius: 1,
+        elevation: 1,
+      },
+    }),
   },
   picture: { width: nh(34), height: nh(34) },
 });
