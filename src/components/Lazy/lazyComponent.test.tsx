@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 import { Component, createRef, forwardRef, useImperativeHandle, type ReactNode } from 'react';
-import { Text } from 'react-native';
+import { Text, View } from 'react-native';
 
 import { Components } from '..';
 import { Screens } from '../../navigation/Screens';
@@ -8,6 +8,10 @@ import { lazyComponent } from './lazyComponent';
 
 function Shown({ label }: { label: string }) {
   return <Text>{`shown ${label}`}</Text>;
+}
+
+function Other({ label }: { label: string }) {
+  return <Text>{`other ${label}`}</Text>;
 }
 
 const Handle = forwardRef<{ ping: () => string }, { label: string }>(function Handle(props, ref) {
@@ -45,6 +49,33 @@ describe('lazyComponent', () => {
     expect(screen.getByLabelText('Đang tải')).toBeTruthy();
     await act(async () => module.arrive({ Shown }));
     expect(screen.getByText('shown a')).toBeTruthy();
+    expect(screen.queryByTestId('loading-fallback')).toBeNull();
+  });
+
+  it('draws at once, in the same pass, once the module is in: any export of it, for a new instance', async () => {
+    const module = deferredModule<{ Shown: typeof Shown; Other: typeof Other }>();
+    const First = lazyComponent(module.load, 'Shown');
+    const Sibling = lazyComponent(module.load, 'Other', null);
+    render(
+      <View>
+        <First label="e" />
+      </View>,
+    );
+    await act(async () => module.arrive({ Shown, Other }));
+    screen.rerender(
+      <View>
+        <First label="e" />
+        <Sibling label="f" />
+      </View>,
+    );
+    // No act() in between: nothing waits for a later turn.
+    expect(screen.getByText('other f')).toBeTruthy();
+    screen.rerender(
+      <View>
+        <Sibling label="g" />
+      </View>,
+    );
+    expect(screen.getByText('other g')).toBeTruthy();
     expect(screen.queryByTestId('loading-fallback')).toBeNull();
   });
 

@@ -1,4 +1,11 @@
-import { Suspense, lazy, type ComponentProps, type ComponentType, type ReactNode } from 'react';
+import {
+  Suspense,
+  lazy,
+  useState,
+  type ComponentProps,
+  type ComponentType,
+  type ReactNode,
+} from 'react';
 
 import { LoadingFallback } from './LoadingFallback';
 
@@ -12,6 +19,9 @@ type ComponentName<M> = {
 
 type Props<M, K extends keyof M> = M[K] extends AnyComponent ? ComponentProps<M[K]> : never;
 
+/** The modules that have arrived, by the function that loads them. */
+const arrived = new WeakMap<() => Promise<unknown>, unknown>();
+
 /**
  * A component whose code is fetched the first time it is drawn: `load` is a
  * literal `() => import('...')` of a feature's index (the bundler writes the
@@ -19,18 +29,35 @@ type Props<M, K extends keyof M> = M[K] extends AnyComponent ? ComponentProps<M[
  * the chunk has arrived the shared `LoadingFallback` shows in its place (a
  * part drawn inside a row may pass `null` to show nothing meanwhile);
  * properties (a `ref` included) reach the component untouched.
+ *
+ * Once the module is in (for any component taken from the same `load`), a
+ * new instance draws the component at once. Behind a boundary of its own it
+ * would still wait a turn, and React reveals waiting boundaries in batches,
+ * a beat or more after what holds them: map markers after their map, tiles
+ * after their box.
  */
 export function lazyComponent<M, K extends ComponentName<M>>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <LoadingFallback />,
 ): ComponentType<Props<M, K>> {
-  const Loaded = lazy(async () => {
-    const component = (await load())[name];
+  const pick = (module: M): AnyComponent => {
+    const component = module[name];
     if (component === undefined) throw new Error(`${name} is not exported by its feature`);
-    return { default: component as AnyComponent };
+    return component as AnyComponent;
+  };
+  const Loaded = lazy(async () => {
+    const module = await load();
+    arrived.set(load, module);
+    return { default: pick(module) };
   });
   function OnDemand(props: Props<M, K>) {
+    // Chosen once per instance: a drawn instance keeps its tree, and its state.
+    const [Ready] = useState(() => {
+      const module = arrived.get(load) as M | undefined;
+      return module === undefined ? null : pick(module);
+    });
+    if (Ready) return <Ready {...props} />;
     return (
       <Suspense fallback={fallback}>
         <Loaded {...props} />
