@@ -8,13 +8,15 @@ import {
   useContext,
   useEffect,
   useImperativeHandle,
+  useLayoutEffect,
   useMemo,
   useRef,
   useState,
+  type ReactNode,
   type Ref,
 } from 'react';
 import { createPortal } from 'react-dom';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View, type DimensionValue } from 'react-native';
 import {
   AttributionControl,
   CircleMarker,
@@ -40,6 +42,9 @@ import { cornersOf, regionOf, sameRegion } from './mapRegion';
 import { Colors, Palette } from '../../config/Colors';
 
 type Registry = Map<string, L.Marker>;
+
+/** The widest a callout's content grows before its lines wrap (Leaflet's bubble allows 300). */
+const CALLOUT_WIDTH = 260;
 const MarkersContext = createContext<Registry | null>(null);
 
 function regionOfMap(map: L.Map): Region {
@@ -245,7 +250,12 @@ export function MapMarker({
   useEffect(() => {
     if (!element) return;
     element.setAttribute('data-testid', `map-marker-${id}`);
-    if (hasPicture) element.style.setProperty('translate', '-50% -100%');
+    if (hasPicture) {
+      element.style.setProperty('translate', '-50% -100%');
+      // The holder stands in a pane of no width: without this it would be as
+      // narrow as the picture's longest word, and a label would wrap word by word.
+      element.style.setProperty('width', 'max-content');
+    }
     if (label) element.setAttribute('aria-label', label);
     else element.removeAttribute('aria-label');
   }, [element, id, label, hasPicture]);
@@ -265,9 +275,9 @@ export function MapMarker({
       >
         {hasCallout ? (
           <Popup autoPan={false}>
-            <View testID={`map-callout-${id}`}>
+            <CalloutContent id={id}>
               {callout ?? <DefaultCallout title={title} description={description} />}
-            </View>
+            </CalloutContent>
           </Popup>
         ) : null}
       </Marker>
@@ -275,6 +285,24 @@ export function MapMarker({
         ? createPortal(<div aria-hidden="true">{children}</div>, element)
         : null}
     </>
+  );
+}
+
+/**
+ * Leaflet sizes a callout as it opens, before React has drawn into it, and
+ * measures it in a pane of no width, where the texts (which keep their own
+ * wrapping) would wrap at every word. The content is as wide as its longest
+ * line, up to a bubble's width, and is measured again once drawn.
+ */
+function CalloutContent({ id, children }: { id: string; children: ReactNode }) {
+  const markers = useContext(MarkersContext);
+  useLayoutEffect(() => {
+    markers?.get(id)?.getPopup()?.update();
+  }, [markers, id]);
+  return (
+    <View testID={`map-callout-${id}`} style={styles.callout}>
+      {children}
+    </View>
   );
 }
 
@@ -291,6 +319,7 @@ const frameStyle = { width: '100%', height: '100%' } as const;
 
 const styles = StyleSheet.create({
   fill: { ...StyleSheet.absoluteFill },
+  callout: { width: 'max-content' as DimensionValue, maxWidth: CALLOUT_WIDTH },
   calloutTitle: { fontWeight: 'bold', fontSize: 14, color: Colors.text },
   calloutText: { fontSize: 13, color: Colors.text, marginTop: 2 },
 });

@@ -2,6 +2,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 
 import {
   Colors,
+  Constants,
   Utils,
   normalizeHorizontal as nh,
   normalizeVertical as nv,
@@ -70,7 +71,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: nh(6),
     paddingVertical: nv(3),
     marginBottom: nv(3),
-    maxWidth: nh(180),
+    // As wide as the name needs, up to the screen's width.
+    maxWidth: Constants.ScreenSize.width - nh(20),
   },
   name: { fontFamily: Fonts.medium, fontSize: nv(11), color: Colors.text, textAlign: 'center' },
   water: { width: nh(60), height: nh(60) },
