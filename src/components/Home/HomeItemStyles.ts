@@ -9,15 +9,18 @@ const TILE_WIDTH = Constants.ScreenSize.width / 4 - normalizeHorizontal(10);
 
 /** The style table of the home tiles and of the vaccination result card. */
 export const HomeItemStyles = StyleSheet.create({
-  // Home tiles, and a page of them wrapping four to a row
+  // Home tiles, and a page of them wrapping four to a row, clear of the header
   tilePage: {
     flex: 1,
     backgroundColor: Colors.white,
     flexDirection: 'row',
     flexWrap: 'wrap',
     alignContent: 'flex-start',
+    paddingTop: normalizeVertical(12),
+    rowGap: normalizeVertical(12),
   },
-  item: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'center' },
+  // The pictures of a row stand on one line, whatever the length of their labels.
+  item: { width: TILE_WIDTH, alignItems: 'center', justifyContent: 'flex-start' },
   icon: { width: normalizeHorizontal(60), height: normalizeHorizontal(60), resizeMode: 'contain' },
   title: {
     fontFamily: Fonts.regular,

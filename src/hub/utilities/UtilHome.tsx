@@ -1,5 +1,5 @@
 import { useNavigation, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { StyleSheet, View } from 'react-native';
+import { View } from 'react-native';
 
 import { Components } from '../../components';
 import { HomeItemStyles, type HomeItemEntry } from '../../components/Home';
@@ -18,7 +18,7 @@ const LOOKUPS: readonly HomeItemEntry[] = [
 export function UtilHome() {
   const navigation = useNavigation<NavigationProp<ParamListBase>>();
   return (
-    <View style={[HomeItemStyles.tilePage, styles.page]}>
+    <View style={HomeItemStyles.tilePage}>
       <Components.HomeComponent.HomeItem
         data={LOOKUPS}
         onPress={(screen) => navigation.navigate(screen)}
@@ -27,7 +27,3 @@ export function UtilHome() {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  page: { paddingTop: 12, rowGap: 12 },
-});
