@@ -3,6 +3,7 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { stationById } from '../fakes/fixtures/monitoring';
 import { appGroups, linkedApps, lookupDirectory, portalNotices } from '../fakes/fixtures/portal';
 import { S } from '../fakes/settings';
+import { StackRoutes } from '../src/navigation/routeNames';
 import { expectNoA11yProblems } from './audit';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -14,7 +15,7 @@ import { resetFakes, watchErrors } from './helpers';
  * a route (searches, forms, pictures) are the screens' own specs' business.
  */
 
-type TabName = 'Explore' | 'Search' | 'User' | 'Service' | 'Setting';
+type TabName = keyof typeof StackRoutes;
 type Find = (page: Page) => Locator;
 
 /** A way into a route from another screen: the page it starts on and what is pressed there. */
@@ -457,6 +458,13 @@ async function expectStop(page: Page, errors: string[], stop: Stop, way?: Way) {
   await expectNoA11yProblems(page, label);
   expect(errors, `${label}: errors`).toEqual([]);
 }
+
+test('the tour stops at every route of the five stacks, in its tab', () => {
+  for (const tab of Object.keys(StackRoutes) as TabName[]) {
+    const stopped = new Set(STOPS.filter((stop) => stop.tab === tab).map((stop) => stop.route));
+    expect([...stopped].sort(), tab).toEqual([...StackRoutes[tab]].sort());
+  }
+});
 
 const groupOf = (stop: Stop) => stop.group ?? stop.tab;
 

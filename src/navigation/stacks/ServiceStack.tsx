@@ -1,8 +1,9 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { ListScreen, ServiceScreen } from '../containers';
-import { standardHeader, titled, withBack } from '../header';
+import { standardHeader } from '../header';
 import { reopenLayout } from '../reopenLayout';
+import { StackRoutes } from '../routeNames';
+import { screensOf, serviceRoutes } from '../routeTables';
 import type { ServiceStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<ServiceStackParamList>();
@@ -15,8 +16,7 @@ export function ServiceStack() {
       screenOptions={standardHeader}
       screenLayout={reopenLayout}
     >
-      <Stack.Screen name="Service" component={ServiceScreen} options={titled('Dịch vụ khác')} />
-      <Stack.Screen name="List" component={ListScreen} options={withBack('Danh sách')} />
+      {screensOf(Stack.Screen, StackRoutes.Service, serviceRoutes)}
     </Stack.Navigator>
   );
 }

@@ -1,7 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
-import { SettingScreen } from '../containers';
-import { standardHeader, titled } from '../header';
+import { standardHeader } from '../header';
+import { StackRoutes } from '../routeNames';
+import { screensOf, settingRoutes } from '../routeTables';
 import type { SettingStackParamList } from '../types';
 
 const Stack = createNativeStackNavigator<SettingStackParamList>();
@@ -10,7 +11,7 @@ const Stack = createNativeStackNavigator<SettingStackParamList>();
 export function SettingStack() {
   return (
     <Stack.Navigator initialRouteName="Setting" screenOptions={standardHeader}>
-      <Stack.Screen name="Setting" component={SettingScreen} options={titled('Giới thiệu')} />
+      {screensOf(Stack.Screen, StackRoutes.Setting, settingRoutes)}
     </Stack.Navigator>
   );
 }

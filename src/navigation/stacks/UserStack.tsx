@@ -2,11 +2,11 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useState } from 'react';
 
 import type { QrCodeInfo } from '../../state/types';
-import { DeclareHomeScreen, InformScreen, QrCodeScreen } from '../containers';
-import { StackHome, standardHeader, titled, withBack } from '../header';
+import { StackHome, standardHeader } from '../header';
 import { reopenLayout } from '../reopenLayout';
+import { StackRoutes } from '../routeNames';
+import { screensOf, userRoutes } from '../routeTables';
 import type { UserStackParamList } from '../types';
-import { registrationRoutes } from './registrationRoutes';
 
 const Stack = createNativeStackNavigator<UserStackParamList>();
 
@@ -15,9 +15,7 @@ const hasKeys = (record: object) => Object.keys(record).length > 0;
 /**
  * The User tab's stack. It opens on the QR code card when QR information is
  * stored, else on the standard form; the choice is made when the stack
- * mounts, which is at every entry into the tab. The forms set their own
- * titles; the standard form has a back button only while QR information is
- * stored (it was then opened over the card).
+ * mounts, which is at every entry into the tab.
  */
 export function UserStack({ qrCodeInfo }: { qrCodeInfo: QrCodeInfo }) {
   const [firstRoute] = useState<keyof UserStackParamList>(() =>
@@ -31,16 +29,7 @@ export function UserStack({ qrCodeInfo }: { qrCodeInfo: QrCodeInfo }) {
         screenOptions={standardHeader}
         screenLayout={reopenLayout}
       >
-        <Stack.Screen
-          name="Inform"
-          component={InformScreen}
-          options={hasKeys(qrCodeInfo) ? withBack('') : titled('')}
-        />
-        <Stack.Screen name="DeclareHome" component={DeclareHomeScreen} options={withBack('')} />
-        <Stack.Screen name="QrCode" component={QrCodeScreen} options={titled('Mã Qr Code')} />
-        {registrationRoutes.map((route) => (
-          <Stack.Screen key={route.name} {...route} />
-        ))}
+        {screensOf(Stack.Screen, StackRoutes.User, userRoutes(hasKeys(qrCodeInfo)))}
       </Stack.Navigator>
     </StackHome.Provider>
   );
