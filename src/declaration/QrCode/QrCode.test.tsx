@@ -14,6 +14,7 @@ import { endRequests, failureRows, failureTimers } from '../../../test/failures/
 import { renderStack } from '../../../test/renderStack';
 import type { StoredSlices } from '../../../test/renderWithStore';
 import { recordRequests, type RequestLog } from '../../../test/sentRequests';
+import { settleReplies } from '../../../test/settleReplies';
 import { QrCode, type QrCodeRouteParams } from './QrCode';
 import { StatusPictures } from './pictures';
 
@@ -193,17 +194,8 @@ describe('stored replies of another shape', () => {
     async (_, data) => {
       const odd = { totalItems: 2, data };
       server.use(failures.formFilter({ json: odd }));
-      const answered = new Promise<void>((resolve) => {
-        let replies = 0;
-        const listen = ({ request }: { request: Request }) => {
-          if (!request.url.includes('/dulieuform/filter') || ++replies < 2) return;
-          server.events.removeListener('response:mocked', listen);
-          resolve();
-        };
-        server.events.on('response:mocked', listen);
-      });
       const { store } = await renderCard(reply(holders.twoDoses), { params: newTicket });
-      await act(() => answered);
+      await settleReplies();
       expect(store.getState().userReducers.userInjectionDate).toBeNull();
       expect(store.getState().userReducers.userVaccineNumber).toBeNull();
       expect(screen.getByText('Tiêm VX: chưa tiêm/chưa có thông tin')).toBeOnTheScreen();
