@@ -288,6 +288,7 @@ describe('sending', () => {
     ['the reply cannot be read', failures.declarationF1('unreadable'), 1],
     ['the reply carries no ticket', failures.declarationF1Ticket(), 1],
     ['the reply carries an empty ticket', failures.declarationF1Ticket(''), 1],
+    ['the reply carries a ticket of blanks', failures.declarationF1Ticket('   '), 1],
   ])('when %s, shows the error and stores nothing', async (_case, handler, posts) => {
     const { store } = await renderF1();
     await fillBlankForm();

@@ -113,6 +113,11 @@ describe('a send that fails', () => {
       failures.declarationTicket(''),
       'Xảy ra lỗi, vui lòng thử lại!',
     ],
+    [
+      'a reply with a ticket of blanks',
+      failures.declarationTicket(' \t '),
+      'Xảy ra lỗi, vui lòng thử lại!',
+    ],
     ['a lost connection', failures.declaration('offline'), 'Xảy ra lỗi, vui lòng thử lại!'],
     ['an unreadable body', failures.declaration('unreadable'), 'Xảy ra lỗi, vui lòng thử lại!'],
   ])('on %s shows its message, stores nothing and keeps the form', async (_, reply, message) => {

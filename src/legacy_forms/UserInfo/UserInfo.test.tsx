@@ -151,6 +151,7 @@ describe('a send that fails', () => {
   it.each([
     ['a reply without ticketNumber', () => server.use(failures.declarationTicket())],
     ['a reply with an empty ticketNumber', () => server.use(failures.declarationTicket(''))],
+    ['a reply with a ticketNumber of blanks', () => server.use(failures.declarationTicket('  '))],
     ['a refused declaration', () => server.use(failures.declaration(500))],
   ])('on %s shows the error, stores nothing and keeps the form', async (_, fail) => {
     const { store } = await open({
