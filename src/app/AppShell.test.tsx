@@ -2,7 +2,6 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler, Linking, Modal, StyleSheet, View } from 'react-native';
 import Toast from 'react-native-toast-message';
 
-import { S } from '../../fakes/settings';
 import { failures } from '../../fakes/handlers/gateway';
 import { server } from '../../fakes/node';
 import { fakeStoreVersion } from '../../test/device';

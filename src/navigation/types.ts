@@ -1,5 +1,4 @@
 import type { BottomTabScreenProps } from '@react-navigation/bottom-tabs';
-import type { MaterialTopTabScreenProps } from '@react-navigation/material-top-tabs';
 import type {
   CompositeScreenProps,
   NavigatorScreenParams,
@@ -170,11 +169,6 @@ export type SearchStackScreenProps<R extends keyof SearchStackParamList> = TabSt
 export type ServiceStackScreenProps<R extends keyof ServiceStackParamList> = TabStackScreenProps<
   ServiceStackParamList,
   'Service',
-  R
->;
-type SettingStackScreenProps<R extends keyof SettingStackParamList> = TabStackScreenProps<
-  SettingStackParamList,
-  'Setting',
   R
 >;
 

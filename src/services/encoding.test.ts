@@ -1,4 +1,4 @@
-import fc from 'fast-check';
+import * as fc from 'fast-check';
 
 import { xmlToJsonList } from '../config/utils/xml';
 import { encodeValue, xmlEscape } from './encoding';
