@@ -24,12 +24,23 @@ const TURNS_PER_PASS = 10;
  */
 const MAX_PASSES = 100;
 
-export async function settleReplies() {
+/**
+ * `held`: how many requests a test holds back on purpose (a reply with a
+ * `hold` it settles later); the others are waited for.
+ */
+export async function settleReplies({ held = 0 }: { held?: number } = {}) {
   let quiet = 0;
   for (let pass = 0; pass < MAX_PASSES && quiet < 2; pass++) {
     await act(async () => {
       for (let turn = 0; turn < TURNS_PER_PASS; turn++) await nextTurn();
     });
-    quiet = unanswered.size === 0 ? quiet + 1 : 0;
+    quiet = unanswered.size <= held ? quiet + 1 : 0;
   }
+}
+
+/** A gate for a `hold` reply: `release()` lets the reply go. */
+export function heldReply() {
+  let release!: () => void;
+  const hold = new Promise<void>((resolve) => (release = resolve));
+  return { hold, release };
 }

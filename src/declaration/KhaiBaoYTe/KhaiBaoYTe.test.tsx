@@ -1,11 +1,11 @@
 import { act, fireEvent, renderHook, screen, waitFor, within } from '@testing-library/react-native';
-import { delay } from 'msw';
 import { Provider } from 'react-redux';
 
 import { unit } from '../../../fakes/fixtures/units';
 import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import { createTestStore } from '../../../test/renderWithStore';
+import { heldReply } from '../../../test/settleReplies';
 import { SELECTION_STATUS as K } from '../../config/codeTables';
 import { BuiltInNations, nationList } from '../data';
 import {
@@ -249,7 +249,8 @@ describe('the pickers', () => {
   });
 
   it('lets the last choice win when an earlier choice answers later', async () => {
-    server.use(failures.children({ json: { objects: { object: [quan1] } }, delayMs: 150 }, 79));
+    const late = heldReply();
+    server.use(failures.children({ json: { objects: { object: [quan1] } }, hold: late.hold }, 79));
     await renderForm();
     await whenMounted();
     fireEvent.press(screen.getByTestId('place1-province'));
@@ -258,7 +259,10 @@ describe('the pickers', () => {
     fireEvent.press(sheet.getByText(/Thành Phố Hồ Chí Minh$/));
     fireEvent.press(sheet.getByText(/Tỉnh Vân Thạch$/));
     await waitFor(() => expect(shown('place1-province')).toBe('Tỉnh Vân Thạch'));
-    await act(() => delay(250));
+    // The later choice's districts are drawn; then the earlier choice answers.
+    await settleReplies({ held: 1 });
+    late.release();
+    await settleReplies();
     expect(shown('place1-province')).toBe('Tỉnh Vân Thạch');
     expect(await rowsOf('place1-district')).toHaveLength(3);
   });
@@ -295,9 +299,10 @@ describe('the visited places', () => {
 
 describe('the mount and a choice made before it lands', () => {
   it('keeps the residence province the user chose', async () => {
+    const late = heldReply();
     server.use(
       failures.children(
-        { json: { objects: { object: [unit(747, 'Thành phố Vân Thạch')] } }, delayMs: 150 },
+        { json: { objects: { object: [unit(747, 'Thành phố Vân Thạch')] } }, hold: late.hold },
         77,
       ),
     );
@@ -314,7 +319,10 @@ describe('the mount and a choice made before it lands', () => {
     act(() => result.current.onPressShowModal({ title: 'Tỉnh', value: K.TOWN }));
     await act(() => result.current.onSelectItem(hcm));
     expect(result.current.state.citySelected).toEqual(hcm);
-    await act(() => delay(250));
+    // The user's choice and its districts are in; then the mount's answer lands.
+    await settleReplies({ held: 1 });
+    late.release();
+    await settleReplies();
     expect(result.current.state).toMatchObject({
       citySelected: hcm,
       listDistrict: [quan1],

@@ -14,6 +14,7 @@ import {
   choose,
   whenMounted,
 } from '../../../test/declarationForm';
+import { heldReply } from '../../../test/settleReplies';
 import { ActionCreators } from '../../state';
 import type { UserCheckRecord } from '../../state/types';
 import { MEDICAL_DES_TEXTS } from '../MedicalDes/MedicalDes';
@@ -69,11 +70,14 @@ describe('the iOS copy of the earlier form', () => {
     await choose('residence-district', 'Thành Phố Vân Thạch');
     await settleReplies();
     fireEvent.changeText(residenceStreet(), '12 Lê Lợi');
-    server.use(failures.declaration({ status: 500, json: { error: 'x' }, delayMs: 300 }));
+    // The reply waits until the test has seen the veil and switched the language.
+    const reply = heldReply();
+    server.use(failures.declaration({ status: 500, json: { error: 'x' }, hold: reply.hold }));
     await sendAndConfirm();
     expect(await screen.findByTestId('busy-veil')).toBeOnTheScreen();
     fireEvent.press(screen.getByTestId('language-button'));
     await waitFor(() => expect(headerTitle()).toBe('Medical report'));
+    reply.release();
     // The error speaks the language the send began in.
     await expectDialog('Xảy ra lỗi, vui lòng thử lại!');
     expect(screen.queryByTestId('busy-veil')).toBeNull();

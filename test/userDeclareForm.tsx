@@ -1,0 +1,61 @@
+/**
+ * Test support of the report-site declaration form: the form in the test
+ * stack, the photo picker's stand-ins and the steps most tests take. A test
+ * file that uses it mocks `expo-image-picker` with plain `jest.fn`s first.
+ */
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import * as ImagePicker from 'expo-image-picker';
+import type { ComponentType } from 'react';
+
+import type { DeclarationFormProps } from '../src/declaration/KhaiBaoYTe/navigationTypes';
+import { UserDeclare } from '../src/legacy_forms/UserDeclare/UserDeclare';
+import * as kit from './declarationForm';
+
+export const [library, camera, cameraPermission] = [
+  ImagePicker.launchImageLibraryAsync,
+  ImagePicker.launchCameraAsync,
+  ImagePicker.requestCameraPermissionsAsync,
+] as jest.Mock[];
+
+/** Before each test: no photo programmed, the camera allowed. */
+export function resetPhotoPicker() {
+  [library, camera].forEach((mock) => mock.mockReset());
+  cameraPermission.mockResolvedValue({ granted: true, status: 'granted' });
+}
+
+const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
+export const picture = { canceled: false, assets: [{ uri: 'file:///photo.jpg', base64: BASE64 }] };
+
+const form = UserDeclare as unknown as ComponentType<DeclarationFormProps>;
+/** The form with the store's lists as the shell left them (the nations), or as given. */
+export const renderDeclare = (setup: kit.FormSetup = {}) => kit.renderForm({ form, ...setup });
+export const stubRoute = () => screen.findByTestId('stub-route');
+
+/** Waits until the mount has filled the nation and province pickers. */
+export const whenLoaded = () => waitFor(() => expect(kit.shown('nation')).toBe('Việt Nam'));
+
+/** Chooses `name` in the picker of `field` and waits for its children. */
+export async function pick(field: string, name: string) {
+  await kit.choose(field, name);
+  await kit.settleReplies();
+}
+
+/** Gives the fields a declarant living in the city must give. */
+export async function fillRequired(name = 'Nguyễn Văn An') {
+  fireEvent.changeText(screen.getByPlaceholderText('Nhập họ và tên'), name);
+  fireEvent.changeText(screen.getByPlaceholderText('Số điện thoại'), '0901234567');
+  await pick('residence-province', 'Tỉnh Vân Thạch');
+  await pick('residence-district', 'Thành Phố Vân Thạch');
+  fireEvent.changeText(
+    screen.getAllByPlaceholderText('Ghi rõ số nhà, tên đường *')[0],
+    '12 Lê Lợi',
+  );
+}
+
+/** Sends, confirms, and lets the replies land. */
+export async function sendAndConfirm() {
+  fireEvent.press(screen.getByTestId('send-declaration'));
+  await kit.expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
+  kit.pressDialog('Đồng ý');
+  await kit.settleReplies();
+}
