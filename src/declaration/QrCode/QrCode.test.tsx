@@ -9,6 +9,7 @@ import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import type { QrCodeInfo } from '../../state/types';
 import { accessibilityProblems } from '../../../test/accessibleControls';
+import { settleReplies } from '../../../test/settleReplies';
 import { toastConfig } from '../../app/toastConfig';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { renderStack } from '../../../test/renderStack';
@@ -126,7 +127,7 @@ describe('lookups of a new ticket', () => {
     expect(screen.getByText('Xét nghiệm: 27/10/2021')).toBeOnTheScreen();
     expect(colourOf('NGUYỄN VĂN AN')).toBe('#FE0000');
     await waitFor(() => expect(tokenRequests()).toHaveLength(2));
-    await act(() => new Promise((r) => setTimeout(r, 50)));
+    await settleReplies();
     expect(lookupsOf()).toEqual([]);
   });
 

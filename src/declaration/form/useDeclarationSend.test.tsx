@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { act, renderHook } from '@testing-library/react-native';
-import { delay, http, HttpResponse } from 'msw';
+import { http, HttpResponse } from 'msw';
 import { Provider } from 'react-redux';
 
 import { failures as gatewayFailures } from '../../../fakes/handlers/gateway';
@@ -9,6 +9,7 @@ import { server } from '../../../fakes/node';
 import { S } from '../../../fakes/settings';
 import { createTestStore } from '../../../test/renderWithStore';
 import { quietTests } from '../../../test/quietTests';
+import { heldReply } from '../../../test/settleReplies';
 import { sentRequests } from '../../../test/sentRequests';
 import { Services } from '../../services';
 import { ActionCreators } from '../../state';
@@ -216,9 +217,11 @@ describe('a send that fails', () => {
 
 describe('one send at a time', () => {
   it('a second send while one runs posts nothing and prepares nothing; a later one goes', async () => {
+    // The first send's reply waits until the second send has been tried.
+    const reply = heldReply();
     server.use(
       http.post(reportDeclarationUrl, async () => {
-        await delay(50);
+        await reply.hold;
         return HttpResponse.json({ ticketNumber: 'BC1' });
       }),
     );
@@ -228,6 +231,7 @@ describe('one send at a time', () => {
       act(async () => {
         const first = send();
         await view.result.current.send(prepare);
+        reply.release();
         await first;
       }),
     );

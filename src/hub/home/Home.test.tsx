@@ -7,6 +7,7 @@ import { server } from '../../../fakes/node';
 import { quietTests } from '../../../test/quietTests';
 import { renderExplore } from '../../../test/renderExplore';
 import { recordRequests } from '../../../test/sentRequests';
+import { settleReplies } from '../../../test/settleReplies';
 import { Home } from './Home';
 import { tickerText } from './WeatherNotify';
 
@@ -33,7 +34,7 @@ describe('Home loads', () => {
     server.use(failures.messages({ hold: new Promise<void>((r) => (release = r)) }));
     const requests = recordRequests();
     await drawHome();
-    await new Promise((r) => setTimeout(r, 50));
+    await settleReplies({ held: 1 });
     // A pending first load holds back the other two.
     expect(requests.paths().map(pathOf)).toEqual([MESSAGES]);
     await act(async () => release());
