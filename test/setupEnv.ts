@@ -27,7 +27,8 @@ globalThis.performance.now = Date.now;
 // react-native hands out its components through getters that `require` the
 // module at every read; under Jest each such require walks the module
 // registry, and a form reads `View` or `TouchableOpacity` hundreds of times
-// per render. Each getter answers from its first read on.
+// per render. Each getter answers from its first read on, and so do
+// Animated's own (`Animated.View`), once Animated is first read.
 function keepFirstReads(exports: object) {
   for (const [key, property] of Object.entries(Object.getOwnPropertyDescriptors(exports))) {
     const read = property.get;
@@ -37,6 +38,7 @@ function keepFirstReads(exports: object) {
       enumerable: property.enumerable,
       get() {
         const value = read.call(exports);
+        if (key === 'Animated') keepFirstReads(value);
         Object.defineProperty(exports, key, {
           value,
           configurable: true,
@@ -49,4 +51,3 @@ function keepFirstReads(exports: object) {
   }
 }
 keepFirstReads(require('react-native'));
-keepFirstReads(require('react-native').Animated);
