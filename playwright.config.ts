@@ -4,7 +4,9 @@ const port = Number(process.env.E2E_PORT ?? 8090);
 
 export default defineConfig({
   testDir: './e2e',
-  timeout: 30_000,
+  // A test opens a few screens, each allowed its time to come up on a
+  // loaded machine (SCREEN_UP_MS in e2e/helpers.ts).
+  timeout: 60_000,
   fullyParallel: false,
   workers: 1,
   retries: 0,

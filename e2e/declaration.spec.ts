@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
-import { resetFakes, watchErrors } from './helpers';
+import { resetFakes, watchErrors, whenUp } from './helpers';
 
 const WARNING_FILL = 'rgb(254, 243, 244)';
 
@@ -46,7 +46,7 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
 
   await sendDeclaration(page);
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await whenUp(page.getByTestId('qr-code'));
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
   await expectNoA11yProblems(page, 'the QR code card');
   watch.expectNone();

@@ -1,5 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
+import { whenUp } from './helpers';
+
 /** Who declares: the three fields the form cannot fill itself. */
 export interface Declarant {
   hoVaTen: string;
@@ -10,7 +12,7 @@ export interface Declarant {
 /** Opens the User tab, which shows the standard declaration form while no card is stored. */
 export async function openDeclarationForm(page: Page) {
   await page.getByTestId('tab-User').click();
-  await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
+  await whenUp(page.getByText('Tờ khai y tế').first());
 }
 
 /** One yes/no table of the form: the innermost block holding the question and its radios. */

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
 import { openDeclarationForm } from './declarationForm';
-import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors, whenUp } from './helpers';
 
 // The position the browser gives when the form asks for it.
 test.use({ permissions: ['geolocation'], geolocation: { latitude: 10.346, longitude: 107.0843 } });
@@ -17,7 +17,7 @@ const FACE = Buffer.from(
 async function openF1Form(page: Page) {
   await openDeclarationForm(page);
   await page.getByRole('button', { name: 'Khai báo F1 cách ly tại nhà' }).click();
-  await expect(page.getByText('THÔNG TIN KHAI BÁO HẰNG NGÀY (CẬP NHẬT THEO NGÀY)')).toBeVisible();
+  await whenUp(page.getByText('THÔNG TIN KHAI BÁO HẰNG NGÀY (CẬP NHẬT THEO NGÀY)'));
 }
 
 /** Picks today in the date field of this title. */

@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 import { fakesPort } from '../fakes/profile';
 
@@ -32,3 +32,20 @@ export const tabBar = (page: Page) => page.getByRole('tablist').last();
 /** The tab bar's button of this label. */
 export const tabButton = (page: Page, label: string) =>
   tabBar(page).getByRole('tab', { name: label, exact: true });
+
+/**
+ * How long a screen may take to come up on a loaded machine: its code
+ * fetched and run (each feature screen is a chunk of its own), its first
+ * replies in and drawn. Checks on a screen that is up keep Playwright's
+ * own 5 s.
+ */
+export const SCREEN_UP_MS = 20_000;
+
+/**
+ * Waits for a screen just opened: until `part`, something its first
+ * render or first reply draws, shows and no loading fallback is left.
+ */
+export async function whenUp(part: Locator) {
+  await expect(part).toBeVisible({ timeout: SCREEN_UP_MS });
+  await expect(part.page().getByTestId('loading-fallback')).toHaveCount(0);
+}

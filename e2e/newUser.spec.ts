@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
-import { resetFakes, watchErrors } from './helpers';
+import { resetFakes, watchErrors, whenUp } from './helpers';
 
 /*
  * The road of a new user, start to end, with nothing written to the console
@@ -60,14 +60,14 @@ test('a new user goes through the onboarding, the tabs and a declaration, and fi
     soDienThoai: '0901234567',
   });
   await sendDeclaration(page);
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await whenUp(page.getByTestId('qr-code'));
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
 
   await page.reload();
   await expect(page.getByTestId('tab-Explore')).toBeVisible();
   await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toHaveCount(0);
   await page.getByTestId('tab-User').click();
-  await expect(page.getByTestId('qr-code')).toBeVisible();
+  await whenUp(page.getByTestId('qr-code'));
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
   watch.expectNone();
 });

@@ -3,7 +3,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { holders } from '../fakes/fixtures/vaccineData';
 import { expectNoA11yProblems } from './audit';
 import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
-import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
+import { openAsReturningUser, resetFakes, watchErrors, whenUp } from './helpers';
 
 type Holder = (typeof holders)[keyof typeof holders];
 
@@ -36,7 +36,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
   await openAsReturningUser(page);
   await declare(page, holders.twoDoses);
 
-  await expect(page.getByText('Mã Qr Code').first()).toBeVisible();
+  await whenUp(page.getByText('Mã Qr Code').first());
   await expect(page.getByTestId('qr-code').locator('svg')).toBeVisible();
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
   await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
@@ -47,7 +47,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
   // Leave the tab and come back: the stored results are drawn, nothing is asked again.
   await page.getByTestId('tab-Explore').click();
   await page.getByTestId('tab-User').click();
-  await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
+  await whenUp(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)'));
   await expect(page.getByText('Xét nghiệm: 27/10/2021')).toBeVisible();
   await page.waitForTimeout(1000);
   expect(lookups).toHaveLength(3);
@@ -55,7 +55,7 @@ test('a declaration ends on the QR code card with the holder’s status; reopeni
   // The same after a reload, from the persisted store.
   await page.reload();
   await page.getByTestId('tab-User').click();
-  await expect(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)')).toBeVisible();
+  await whenUp(page.getByText('Tiêm VX: 2 MŨI (15/09/2021)'));
   await page.waitForTimeout(1000);
   expect(lookups).toHaveLength(3);
   watch.expectNone();
@@ -67,7 +67,7 @@ test('the card’s reminder saves the card as a download and opens a new declara
   const watch = watchErrors(page);
   await openAsReturningUser(page);
   await declare(page, holders.oneDose);
-  await expect(page.getByText('Tiêm VX: 1 MŨI (20/09/2021)')).toBeVisible();
+  await whenUp(page.getByText('Tiêm VX: 1 MŨI (20/09/2021)'));
 
   await page.getByText('Khai báo lại', { exact: true }).click();
   await expect(page.getByText('Bạn có muốn lưu lại QR code?')).toBeVisible();
