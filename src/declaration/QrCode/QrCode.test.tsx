@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 import * as MediaLibrary from 'expo-media-library';
 import { Linking, StyleSheet, Text } from 'react-native';
 import { captureRef } from 'react-native-view-shot';
@@ -9,7 +9,6 @@ import { failures } from '../../../fakes/handlers/gateway';
 import { server } from '../../../fakes/node';
 import type { QrCodeInfo } from '../../state/types';
 import { accessibilityProblems } from '../../../test/accessibleControls';
-import { settleReplies } from '../../../test/settleReplies';
 import { toastConfig } from '../../app/toastConfig';
 import { endRequests, failureRows, failureTimers } from '../../../test/failures/rows';
 import { renderStack } from '../../../test/renderStack';
