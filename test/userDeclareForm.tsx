@@ -5,11 +5,17 @@
  */
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import * as ImagePicker from 'expo-image-picker';
+import type { RequestHandler } from 'msw';
 import type { ComponentType } from 'react';
+
+import type { Reply } from '../fakes/http';
+import { server } from '../fakes/node';
+import { S } from '../fakes/settings';
 
 import type { DeclarationFormProps } from '../src/declaration/KhaiBaoYTe/navigationTypes';
 import { UserDeclare } from '../src/legacy_forms/UserDeclare/UserDeclare';
 import * as kit from './declarationForm';
+import { endRequests } from './failures/rows';
 
 export const [library, camera, cameraPermission] = [
   ImagePicker.launchImageLibraryAsync,
@@ -58,4 +64,37 @@ export async function sendAndConfirm() {
   await kit.expectDialog('Xác thực thông tin khai báo là đúng sự thật?');
   kit.pressDialog('Đồng ý');
   await kit.settleReplies();
+}
+
+const declarationUrl = `${S.DomainReport}/api/v1/quanlythongtin`;
+
+/**
+ * A send that meets a failure (`fail` sets it up; `reply` is what the
+ * request meets, `posted` whether the post went out): the error shows,
+ * nothing is stored and every field stays; once the server answers again,
+ * the same form goes through. The form fills on real timers and sends on
+ * fake ones, so a reply that never comes times out at once.
+ */
+export async function failsThenGoes(fail: () => RequestHandler, reply: Reply, posted: boolean) {
+  const { store } = await renderDeclare();
+  await whenLoaded();
+  await fillRequired();
+  server.use(fail());
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  const requests = await kit.sentRequests(async () => {
+    await kit.sendAndConfirm();
+    await endRequests(reply);
+  });
+  await kit.expectDialog('Xảy ra lỗi, vui lòng thử lại!');
+  expect(screen.queryByTestId('loading-overlay')).toBeNull();
+  expect(requests.some((r) => r.url === declarationUrl)).toBe(posted);
+  expect(store.getState().userReducers.qrCodeInfo).toEqual({});
+  expect(screen.getByDisplayValue('Nguyễn Văn An')).toBeOnTheScreen();
+  expect(kit.shown('residence-district')).toBe('Thành phố Vân Thạch');
+  // Once the server answers again, the same form goes through.
+  jest.useRealTimers();
+  server.resetHandlers();
+  kit.pressDialog('Đồng ý');
+  await sendAndConfirm();
+  expect((await stubRoute()).props.children).toBe('QrCode {}');
 }
