@@ -1,62 +1,20 @@
 /**
- * The declaration site failing to take the photo of a standard declaration.
- * The upload is part of the send: a failed one is logged and the declaration
- * goes out without a photo path, so the declarant still gets the QR code card.
+ * The declaration site failing to take the photo of a standard declaration:
+ * no connection, time-out, server errors, an unreadable or misshapen reply
+ * (bodies of other shapes: declarationSiteBodies.test.tsx).
  */
-import { fireEvent, screen } from '@testing-library/react-native';
-import * as ImagePicker from 'expo-image-picker';
-
-import { failures, siteUploads } from '../../fakes/handlers/declarationSite';
-import { receivedDeclarations } from '../../fakes/handlers/gateway';
-import { server } from '../../fakes/node';
-import {
-  fillLivingIn,
-  renderForm,
-  sendAndConfirm,
-  settleReplies,
-  whenMounted,
-} from '../declarationForm';
-import { quietTests } from '../quietTests';
-import { endRequests, failureRows } from './rows';
+import { pickedPhoto, sendsWithoutPhoto, uploadRows } from './declarationSitePhoto';
+import { isOtherShape } from './rows';
 
 jest.mock('expo-image-picker', () => ({
   launchImageLibraryAsync: jest.fn(),
   launchCameraAsync: jest.fn(),
   requestCameraPermissionsAsync: jest.fn(),
 }));
-const BASE64 = '/9j/4AAQSkZJRgABAQAAAQABAAD/2wBDAP//////////';
 
-const log = quietTests();
-beforeEach(() =>
-  (ImagePicker.launchImageLibraryAsync as jest.Mock).mockResolvedValue({
-    canceled: false,
-    assets: [{ uri: `data:image/jpeg;base64,${BASE64}`, base64: BASE64, fileName: 'me.jpg' }],
-  }),
-);
-afterEach(() => jest.useRealTimers());
+const log = pickedPhoto();
 
-it.each(failureRows({ json: { id: 'x', url: 'https://elsewhere.example/me.jpg' } }))(
+it.each(uploadRows().filter(([row]) => !isOtherShape(row) || row === 'wrong shape'))(
   'the photo upload, %s: the declaration goes out without a photo and the card opens',
-  async (_row, reply) => {
-    server.use(failures.upload(reply));
-    const { store } = await renderForm();
-    await whenMounted();
-    await fillLivingIn();
-    fireEvent.press(screen.getByText('Tải ảnh lên'));
-    fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
-    await settleReplies();
-
-    // The form fills on real timers; the send runs on fake ones, so a
-    // reply that never comes meets the time-out at once.
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-    await sendAndConfirm();
-    await endRequests(reply);
-    expect((await screen.findByTestId('stub-route')).props.children).toBe(
-      'QrCode {"isNewTicket":true}',
-    );
-    expect(siteUploads()).toHaveLength(0);
-    expect(receivedDeclarations()).toEqual([expect.objectContaining({ hinhAnh: '' })]);
-    expect(store.getState().userReducers.dataDeclared.hinhAnh).toBe('');
-    expect(log()).toHaveBeenCalledWith('save image error: ', expect.any(String));
-  },
+  async (_row, reply) => sendsWithoutPhoto(reply, log),
 );
