@@ -8,6 +8,7 @@ import * as ImagePicker from 'expo-image-picker';
 import type { RequestHandler } from 'msw';
 import type { ComponentType } from 'react';
 
+import * as report from '../fakes/handlers/report';
 import type { Reply } from '../fakes/http';
 import { server } from '../fakes/node';
 import { S } from '../fakes/settings';
@@ -97,4 +98,28 @@ export async function failsThenGoes(fail: () => RequestHandler, reply: Reply, po
   kit.pressDialog('Đồng ý');
   await sendAndConfirm();
   expect((await stubRoute()).props.children).toBe('QrCode {}');
+}
+
+/**
+ * A filled form with a photo, sent while the photo upload meets `reply`:
+ * the declaration goes without its photo, the failure is logged (`logged`,
+ * the file's console record) and the card opens.
+ */
+export async function sendsWithoutPhoto(reply: Reply, logged: () => jest.SpyInstance) {
+  library.mockResolvedValue(picture);
+  server.use(report.failures.upload(reply));
+  const { store } = await renderDeclare();
+  await whenLoaded();
+  await fillRequired();
+  fireEvent.press(screen.getByText('Tải ảnh lên'));
+  fireEvent.press(await screen.findByText('Chọn từ bộ sưu tập'));
+  await kit.settleReplies();
+  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+  await kit.sendAndConfirm();
+  await endRequests(reply);
+  expect((await stubRoute()).props.children).toBe('QrCode {}');
+  expect(report.reportPhotos()).toEqual([]);
+  expect(report.reportDeclarations()).toEqual([expect.objectContaining({ hinhAnh: '' })]);
+  expect(store.getState().userReducers.dataDeclared.hinhAnh).toBe('');
+  expect(logged()).toHaveBeenCalledWith('save image error: ', expect.any(String));
 }
