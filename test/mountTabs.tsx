@@ -6,6 +6,7 @@ import type { ReactTestInstance } from 'react-test-renderer';
 
 import { MainTabs } from '../src/navigation/MainTabs';
 import type { MainTabParamList, RootStackParamList } from '../src/navigation/types';
+import { loadFeatures } from './features';
 import { renderWithStore, type StoredSlices } from './renderWithStore';
 
 const Root = createNativeStackNavigator<RootStackParamList>();
@@ -41,6 +42,8 @@ export function setUpTabTests() {
  * splash screen does. `go` navigates inside the tabs with the nested form.
  */
 export async function mountTabs(stored?: StoredSlices) {
+  // The Explore tab's screen, drawn at once.
+  await loadFeatures('dashboard', 'home');
   const ref = createNavigationContainerRef<RootStackParamList>();
   const view = await renderWithStore(
     <NavigationContainer ref={ref}>

@@ -5,6 +5,7 @@ import { Linking } from 'react-native';
 import { AppShell } from '../src/app/AppShell';
 import { StoreRoot } from '../src/app/AppRoot';
 import { createAppStore, whenRestored } from '../src/state/createAppStore';
+import { loadFeatures } from './features';
 import { createTestStore, type StoredSlices } from './renderWithStore';
 
 /** Lets pending replies, device-store calls and timers up to `ms` run (fake timers). */
@@ -37,6 +38,8 @@ async function startStore({ stored, device, sameDevice }: AppStart) {
 
 /** The whole app, as the root draws it once the restore has ended. */
 export async function renderApp(start: AppStart = {}) {
+  // The Explore tab's screen, where a start ends.
+  await loadFeatures('dashboard', 'home');
   jest.spyOn(Linking, 'getInitialURL').mockResolvedValue(start.initialURL ?? null);
   const { store, persistor } = await startStore(start);
   const view = render(

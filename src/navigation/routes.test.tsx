@@ -14,9 +14,12 @@ import {
   shownScreen,
   tab,
 } from '../../test/mountTabs';
+import { loadFeatures } from '../../test/features';
 import type { MainTabParamList } from './types';
 
 setUpTabTests();
+// Every screen of the table, loaded before the waits for them.
+beforeAll(() => loadFeatures());
 
 const RAIN = 'Theo dõi lượng mưa';
 
