@@ -33,8 +33,19 @@ const styles = StyleSheet.create({
   },
   headerIconButtonLeft: { marginLeft: 0 },
   headerIconButtonRight: { marginRight: 0 },
-  headerTitleStyle: { textAlign: 'center', fontSize: normalizeVertical(18) },
-  TabLabel: { fontSize: normalizeVertical(12), textAlign: 'center' },
+  headerTitleStyle: {
+    textAlign: 'center',
+    fontFamily: Fonts.medium,
+    fontSize: normalizeVertical(18),
+  },
+  // Roboto's accents and descenders take 1.17 times the font size: the
+  // one-line label gets a line that holds them.
+  TabLabel: {
+    textAlign: 'center',
+    fontFamily: Fonts.regular,
+    fontSize: normalizeVertical(12),
+    lineHeight: normalizeVertical(15),
+  },
   TabImage: {
     width: normalizeHorizontal(24),
     height: normalizeHorizontal(24),

@@ -32,6 +32,9 @@ const BAR_HEIGHT = 50;
 
 const TAB_COUNT = 5;
 
+/** The picture's box is the picture itself, not the bar's taller default box. */
+const ICON_BOX = { width: Styles.TabImage.width, height: Styles.TabImage.height };
+
 /** The tab labels, in bar order. */
 const TAB_LABELS: Readonly<Record<keyof MainTabParamList, string>> = Object.freeze({
   Explore: 'Home',
@@ -47,7 +50,9 @@ const TAB_PADDING = 5;
 const styles = StyleSheet.create({
   // The label spans its whole tab, the tab's own side padding included, so
   // that the longest label, "Dịch vụ khác", fits on one line on a 360-px phone.
-  label: { marginHorizontal: -TAB_PADDING, alignSelf: 'center' },
+  // It keeps its whole line under the picture, into the tab's bottom padding
+  // where the picture and the line fill more than the tab's inner height.
+  label: { marginHorizontal: -TAB_PADDING, alignSelf: 'center', flexShrink: 0 },
 });
 
 /**
@@ -99,6 +104,7 @@ function tabOptions(
     tabBarInactiveTintColor: Palette.muted,
     tabBarStyle: { backgroundColor: Colors.appColor, height: barHeight },
     tabBarItemStyle: { height: BAR_HEIGHT },
+    tabBarIconStyle: ICON_BOX,
     tabBarButtonTestID: `tab-${name}`,
     tabBarLabel: ({ focused }) => (
       <Text

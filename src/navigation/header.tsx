@@ -24,7 +24,13 @@ export const standardHeader: NativeStackNavigationOptions = {
   headerStyle: { backgroundColor: Colors.primary },
   headerTintColor: Colors.appColor,
   headerTitleAlign: 'center',
-  headerTitleStyle: { color: Colors.appColor, fontSize: Styles.headerTitleStyle.fontSize },
+  headerTitleStyle: {
+    color: Colors.appColor,
+    fontFamily: Styles.headerTitleStyle.fontFamily,
+    fontSize: Styles.headerTitleStyle.fontSize,
+    // The family is the medium face itself: no weight on top of it.
+    fontWeight: 'normal',
+  },
   headerBackVisible: false,
   headerLeft: emptySlot,
   headerRight: emptySlot,
