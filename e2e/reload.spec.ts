@@ -60,6 +60,8 @@ const SEARCH = '/MainApp/Search/Search';
 const SERVICE = '/MainApp/Service/Service';
 const ELECTRIC = '/MainApp/Explore/SearchTTKH';
 const WATER = '/MainApp/Explore/HomeWater';
+const SETTING = '/MainApp/Setting/Setting';
+const ABOUT_APP = '/MainApp/Setting/Setting/TabIdentity/AboutApp';
 
 const group = appGroups[1].GroupsApp.find((entry) => entry.IsGroup)!;
 const lookup = lookupDirectory[1];
@@ -81,6 +83,8 @@ const PAGES: Record<string, Find> = {
   [SERVICE]: text('Hotline: 0200 4477'),
   [ELECTRIC]: text('Số điện thoại/ Email đã đăng ký'),
   [WATER]: text('Tổng đài CSKH: 1900 581 703'),
+  [SETTING]: text(S.ABOUT_CITY_TEXT),
+  [ABOUT_APP]: text('Đơn vị phát triển:'),
 };
 
 interface Way {
@@ -252,6 +256,12 @@ const WAYS: Way[] = [
     press: tap(id('declare-lane')),
     shows: [frame('Đăng ký phương tiện vào thành phố')],
   },
+  {
+    route: '/MainApp/User/DeclareBackCity',
+    from: INFORM,
+    press: tap(id('declare-back-city')),
+    shows: [frame('Đăng ký vào thành phố')],
+  },
   { route: SEARCH, from: HOME, press: tap(tab('Tra cứu')), shows: [PAGES[SEARCH]] },
   {
     route: '/MainApp/Search/Detail',
@@ -268,11 +278,12 @@ const WAYS: Way[] = [
     shows: [text('ATM Vietcombank Lê Lợi')],
     title: 'Danh sách',
   },
+  { route: SETTING, from: HOME, press: tap(tab('Giới thiệu')), shows: [PAGES[SETTING]] },
   {
-    route: '/MainApp/Setting/Setting',
-    from: HOME,
-    press: tap(tab('Giới thiệu')),
-    shows: [text(S.ABOUT_CITY_TEXT)],
+    route: ABOUT_APP,
+    from: SETTING,
+    press: tap((page) => page.getByRole('tab', { name: 'Ứng dụng', exact: true }).first()),
+    shows: [PAGES[ABOUT_APP]],
   },
 ];
 

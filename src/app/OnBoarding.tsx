@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useRef } from 'react';
+import { useRef, useState } from 'react';
 import {
   Image,
   StyleSheet,
@@ -8,6 +8,8 @@ import {
   View,
   useWindowDimensions,
   type ImageSourcePropType,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
 } from 'react-native';
 import AppIntroSlider from 'react-native-app-intro-slider';
 import { SafeAreaView } from 'react-native-safe-area-context';
@@ -16,6 +18,7 @@ import { Colors } from '../config/Common';
 import { Fonts } from '../config/Styles';
 import type { RootStackParamList } from '../navigation/types';
 import { leaveStart } from './leaveStart';
+import { useSlideKeys } from './slideKeys';
 import { AppPictures } from './pictures';
 import { Palette } from '../config/Colors';
 
@@ -49,11 +52,27 @@ export const SLIDES: readonly Slide[] = [
 
 type Props = NativeStackScreenProps<RootStackParamList, 'OnBoarding'>;
 
+/** The slide of this place, held to the first and the last. */
+const slideAt = (index: number) => Math.min(Math.max(index, 0), SLIDES.length - 1);
+
 /** Three slides that introduce the app, each with a skip button to the main tabs. */
 export function OnBoarding({ navigation }: Props) {
   const slider = useRef<AppIntroSlider<Slide>>(null);
   const { width } = useWindowDimensions();
   const skip = () => leaveStart(navigation, 'MainApp');
+  // The slide in view, as the list is scrolled, swiped, dragged or stepped:
+  // the dots follow it.
+  const [shown, setShown] = useState(0);
+  const goTo = (index: number) => {
+    const next = slideAt(index);
+    setShown(next);
+    slider.current?.goToSlide(next, true);
+  };
+  useSlideKeys((by) => goTo(shown + by));
+  const onScroll = ({ nativeEvent }: NativeSyntheticEvent<NativeScrollEvent>) => {
+    const page = nativeEvent.layoutMeasurement.width;
+    if (page > 0) setShown(slideAt(Math.round(nativeEvent.contentOffset.x / page)));
+  };
 
   const renderItem = ({ item }: { item: Slide }) => (
     <SafeAreaView style={styles.slide} testID={`onboarding-slide-${item.key}`}>
@@ -70,7 +89,7 @@ export function OnBoarding({ navigation }: Props) {
     </SafeAreaView>
   );
 
-  const renderPagination = (activeIndex: number) =>
+  const renderPagination = () =>
     SLIDES.length > 1 ? (
       <View style={styles.pagination} pointerEvents="box-none" accessibilityRole="tablist">
         {SLIDES.map((slide, index) => (
@@ -79,12 +98,12 @@ export function OnBoarding({ navigation }: Props) {
             testID={`onboarding-dot-${slide.key}`}
             accessibilityRole="tab"
             accessibilityLabel={`Trang ${index + 1}/${SLIDES.length}`}
-            aria-selected={index === activeIndex}
+            aria-selected={index === shown}
             style={[
               styles.dot,
-              { backgroundColor: index === activeIndex ? Colors.primary : Palette.dotIdle },
+              { backgroundColor: index === shown ? Colors.primary : Palette.dotIdle },
             ]}
-            onPress={() => slider.current?.goToSlide(index, true)}
+            onPress={() => goTo(index)}
           />
         ))}
       </View>
@@ -100,6 +119,8 @@ export function OnBoarding({ navigation }: Props) {
         renderPagination={renderPagination}
         showNextButton={false}
         showDoneButton={false}
+        onScroll={onScroll}
+        scrollEventThrottle={32}
       />
     </View>
   );

@@ -1,6 +1,6 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { StyleSheet } from 'react-native';
+import { FlatList, StyleSheet } from 'react-native';
 
 import { quietTests } from '../../test/quietTests';
 import { accessibilityProblems } from '../../test/accessibleControls';
@@ -143,6 +143,30 @@ describe('the onboarding', () => {
     fireEvent.press(screen.getByTestId('onboarding-dot-3'));
     await advance();
     expect([1, 2, 3].map(colour)).toEqual(['#C3D0CE', '#C3D0CE', '#00B0FF']);
+  });
+
+  it('the dots follow the slides as the list is scrolled', async () => {
+    await openOnBoarding();
+    const list = screen.UNSAFE_getByType(FlatList);
+    const scrollTo = (x: number) =>
+      fireEvent.scroll(list, {
+        nativeEvent: {
+          contentOffset: { x, y: 0 },
+          layoutMeasurement: { width: 390, height: 800 },
+          contentSize: { width: 1170, height: 800 },
+        },
+      });
+    const selected = () =>
+      [1, 2, 3].findIndex(
+        (p) => screen.getByRole('tab', { name: `Trang ${p}/3` }).props.accessibilityState?.selected,
+      ) + 1;
+    expect(selected()).toBe(1);
+    scrollTo(400);
+    expect(selected()).toBe(2);
+    scrollTo(1000);
+    expect(selected()).toBe(3);
+    scrollTo(100);
+    expect(selected()).toBe(1);
   });
 
   it('back returns to the splash screen, which does not move on again', async () => {

@@ -13,6 +13,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { Colors, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { Pictures } from '../pictures';
+import { useFocusRing } from './useFocusRing';
 
 /** How long the box waits after the last change before `onChangeTextDelay`. */
 const SEARCH_DELAY_MS = 500;
@@ -51,6 +52,7 @@ export function SearchInput({
   ...textInputProps
 }: SearchInputProps) {
   const pending = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const ring = useFocusRing(textInputProps);
   const delayed = useRef(onChangeTextDelay);
   useEffect(() => {
     delayed.current = onChangeTextDelay;
@@ -76,13 +78,14 @@ export function SearchInput({
 
   return (
     <TouchableWithoutFeedback onPress={Keyboard.dismiss} accessible={false}>
-      <View style={[styles.box, styleContainer]} testID="search-input">
+      <View style={[styles.box, styleContainer, ring.box]} testID="search-input">
         <TextInput
           ref={ref}
-          style={styles.field}
+          style={[styles.field, ring.field]}
           placeholderTextColor={Colors.placeHolderTextColor}
           underlineColorAndroid="transparent"
           {...textInputProps}
+          {...ring.handlers}
           value={value}
           placeholder={placeholder}
           onChangeText={handleChange}

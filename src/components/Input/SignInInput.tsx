@@ -4,6 +4,7 @@ import type { StyleProp, TextInputProps, ViewStyle } from 'react-native';
 import { normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { Fonts } from '../../config/Styles';
 import { Palette } from '../../config/Colors';
+import { useFocusRing } from './useFocusRing';
 
 interface SignInInputProps extends TextInputProps {
   containerStyle?: StyleProp<ViewStyle>;
@@ -11,15 +12,17 @@ interface SignInInputProps extends TextInputProps {
 
 /** A light grey rounded text box; other properties may replace its own settings. */
 export function SignInInput({ containerStyle, value, onChangeText, ...rest }: SignInInputProps) {
+  const ring = useFocusRing(rest);
   return (
-    <View style={[styles.box, containerStyle]}>
+    <View style={[styles.box, containerStyle, ring.box]}>
       <TextInput
         value={value}
         onChangeText={onChangeText}
-        style={styles.field}
+        style={[styles.field, ring.field]}
         placeholderTextColor={Palette.inputInk}
         underlineColorAndroid="transparent"
         {...rest}
+        {...ring.handlers}
       />
     </View>
   );

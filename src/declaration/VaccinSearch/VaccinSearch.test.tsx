@@ -43,6 +43,20 @@ describe('VaccinSearch', () => {
     expect(searchButton()).toBeEnabled();
   });
 
+  it('Enter in the number box looks up as the button does, and only when it could', async () => {
+    await renderWithStore(<VaccinSearch />);
+    const name = screen.getByPlaceholderText('Nhập họ và tên*');
+    const number = screen.getByPlaceholderText('Nhập CMND/CCCD*');
+    fireEvent.changeText(name, 'Lê Thị Cúc');
+    fireEvent(number, 'submitEditing');
+    expect(screen.queryByText('Kết quả tra cứu')).toBeNull();
+    fireEvent.changeText(number, holders.oneDose.soCMND);
+    fireEvent(number, 'submitEditing');
+    expect(screen.getByText('Kết quả tra cứu')).toBeOnTheScreen();
+    await waitFor(() => expect(searchButton()).not.toBeBusy());
+    expect(within(screen.getByTestId('vaccin-result')).getByText('LÊ THỊ CÚC')).toBeOnTheScreen();
+  });
+
   it('finds the record of the typed name, marks and capitals aside, with the masked phone', async () => {
     const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
     await renderWithStore(<VaccinSearch />);

@@ -1,5 +1,13 @@
 import { useEffect, useRef, useState } from 'react';
-import { Keyboard, Linking, ScrollView, StyleSheet, Text, View } from 'react-native';
+import {
+  Keyboard,
+  Linking,
+  ScrollView,
+  StyleSheet,
+  Text,
+  View,
+  type TextInput,
+} from 'react-native';
 
 import { Button } from '../../components/Button';
 import { SearchInput } from '../../components/Input';
@@ -49,6 +57,7 @@ export function VaccinSearch() {
   const [number, setNumber] = useState('');
   // The token request of the opening, or of the last press that found none.
   const token = useRef<Promise<string> | null>(null);
+  const numberInput = useRef<TextInput>(null);
   const [result, setResult] = useState<VaccinationRecord | null>(null);
   const [loading, setLoading] = useState(false);
   const [searched, setSearched] = useState(false);
@@ -66,6 +75,8 @@ export function VaccinSearch() {
     token.current = fetchToken();
     return token.current;
   };
+
+  const searchDisabled = name === '' || number === '' || loading;
 
   const onSearch = async () => {
     Keyboard.dismiss();
@@ -103,8 +114,21 @@ export function VaccinSearch() {
         placeholder="Nhập họ và tên*"
         onChangeText={setName}
         styleContainer={styles.nameBox}
+        returnKeyType="next"
+        submitBehavior="submit"
+        onSubmitEditing={() => numberInput.current?.focus()}
       />
-      <SearchInput value={number} placeholder="Nhập CMND/CCCD*" onChangeText={setNumber} />
+      <SearchInput
+        ref={numberInput}
+        value={number}
+        placeholder="Nhập CMND/CCCD*"
+        onChangeText={setNumber}
+        returnKeyType="search"
+        // Enter in the last box does what the button does, when it can be pressed.
+        onSubmitEditing={() => {
+          if (!searchDisabled) void onSearch();
+        }}
+      />
       <Text style={[styles.text, styles.note]}>
         Ghi chú: Vui lòng nhập CMND/CCCD, Họ và tên anh/chị sử dụng khi đăng ký tiêm chủng.
       </Text>
@@ -112,7 +136,7 @@ export function VaccinSearch() {
         title="Tra cứu"
         onPress={onSearch}
         loading={loading}
-        disabled={name === '' || number === '' || loading}
+        disabled={searchDisabled}
         containerStyle={styles.button}
       />
 

@@ -19,6 +19,7 @@ import { mergeRows, type DirectoryRow } from './directoryRows';
 import { ServiceDirectoryItem } from './components/ServiceDirectoryItem';
 import { ServicePictures } from './pictures';
 import { Palette } from '../../config/Colors';
+import { useFocusRing } from '../../components/Input';
 
 const { DisconnectBox, EmptyBox } = Components;
 
@@ -188,11 +189,14 @@ export function FlatListService({ route }: FlatListServiceProps) {
     body = list(dataSearch, footerSearchRender, 'dataset-search');
   }
 
+  const ring = useFocusRing();
+
   return (
     <View style={styles.page}>
-      <View style={styles.searchBox}>
+      <View style={[styles.searchBox, ring.box]}>
         <TextInput
-          style={[Styles.Roboto, styles.input]}
+          style={[Styles.Roboto, styles.input, ring.field]}
+          {...ring.handlers}
           value={text}
           onChangeText={changeTextSearch}
           placeholder={SEARCH_PLACEHOLDER}

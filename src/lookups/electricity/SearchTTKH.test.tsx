@@ -170,6 +170,24 @@ describe('SearchTTKH', () => {
     expect(store.getState().electricReducers.historyCustomer).toHaveLength(1);
   });
 
+  it('Enter in the contact box looks up as the button does, and not with both boxes empty', async () => {
+    const sent = watchElectric();
+    const { ref } = await mount();
+    fireEvent(contactInput(), 'submitEditing');
+    expect(sent()).toEqual([]);
+    fireEvent.changeText(codeInput(), AN.MA_KHANG);
+    fireEvent.changeText(contactInput(), AN.DTHOAI_DVU);
+    await act(async () => fireEvent(contactInput(), 'submitEditing'));
+    await lookupEnded();
+    expect(sent().map((s) => s.operation)).toEqual([
+      'Login',
+      'GetTTKH',
+      'GetTinhTrangDien',
+      'GetLichMatDien',
+    ]);
+    expect(shownResult(ref).resultSearch).toMatchObject({ MA_KHANG: AN.MA_KHANG });
+  });
+
   it('ignores presses of the search and of the cards while a lookup runs', async () => {
     const sent = watchElectric();
     const { ref } = await mount({ electricReducers: { historyCustomer: [BINH] } });

@@ -131,6 +131,11 @@ export function SearchTTKH({ navigation }: SearchTTKHProps) {
         autoCapitalize="none"
         autoCorrect={false}
         keyboardType="email-address"
+        returnKeyType="search"
+        // Enter in the last box does what the button does, when it can be pressed.
+        onSubmitEditing={() => {
+          if (!bothEmpty && !loading) void onSearchTTKH(code, phone);
+        }}
       />
       <Button
         title="Tìm kiếm"

@@ -37,6 +37,7 @@ import {
   stationPosition,
 } from './stations';
 import { Palette } from '../../config/Colors';
+import { useFocusRing } from '../../components/Input';
 
 interface EnvironmentMapsProps {
   navigation: StationNavigation;
@@ -125,6 +126,8 @@ export function EnvironmentMaps({ navigation, route }: EnvironmentMapsProps) {
 
   const placeholder = placeholderFor(toggles);
 
+  const ring = useFocusRing();
+
   return (
     <View style={styles.page}>
       <EnvironmentMap
@@ -146,9 +149,10 @@ export function EnvironmentMaps({ navigation, route }: EnvironmentMapsProps) {
       ) : null}
 
       <View style={styles.top} pointerEvents="box-none">
-        <View style={styles.searchBox}>
+        <View style={[styles.searchBox, ring.box]}>
           <TextInput
-            style={styles.searchField}
+            style={[styles.searchField, ring.field]}
+            {...ring.handlers}
             value={searchText}
             placeholder={placeholder}
             placeholderTextColor={Colors.placeHolderTextColor}

@@ -15,6 +15,7 @@ import { Colors, normalizeHorizontal, normalizeVertical } from '../../../config/
 import { searchPlaces, type PlaceSearchResult } from '../../../services/map';
 import { MapPictures } from '../pictures';
 import { Palette } from '../../../config/Colors';
+import { useFocusRing } from '../../../components/Input';
 
 /** How long typing must pause before the search goes out. */
 const SEARCH_WAIT_MS = 200;
@@ -106,14 +107,16 @@ export function AutoCompleteSearch({
   };
 
   const showPanel = message !== '' || results.length > 0;
+  const ring = useFocusRing();
 
   return (
     <View style={styles.holder}>
       <View style={styles.card}>
-        <View style={[styles.row, style]}>
+        <View style={[styles.row, style, ring.box]}>
           <Image source={MapPictures.search} style={styles.searchIcon} accessible={false} />
           <TextInput
-            style={styles.input}
+            style={[styles.input, ring.field]}
+            {...ring.handlers}
             value={value}
             onChangeText={onChangeText}
             placeholder={placeholder}

@@ -2,6 +2,7 @@ import { forwardRef } from 'react';
 import { TextInput, View, type StyleProp, type TextInputProps, type ViewStyle } from 'react-native';
 
 import { DeclarationFormStyles as styles } from '../../shared';
+import { useFocusRing } from '../../../components/Input';
 import { FieldLabel } from './FieldLabel';
 import { Palette } from '../../../config/Colors';
 
@@ -21,16 +22,18 @@ export const FormTextInput = forwardRef<TextInput, FormTextInputProps>(function 
   { label, required, invalid = false, boxStyle, containerStyle, ...input },
   ref,
 ) {
+  const ring = useFocusRing(input);
   return (
     <View style={containerStyle === undefined ? styles.textInputForm : containerStyle}>
       {label !== undefined ? <FieldLabel text={label} required={required} /> : null}
-      <View style={[invalid ? styles.inputValidate : styles.inputContainer, boxStyle]}>
+      <View style={[invalid ? styles.inputValidate : styles.inputContainer, boxStyle, ring.box]}>
         <TextInput
           ref={ref}
-          style={styles.inputs}
+          style={[styles.inputs, ring.field]}
           placeholderTextColor={Palette.subdued}
           accessibilityLabel={label ?? input.placeholder}
           {...input}
+          {...ring.handlers}
         />
       </View>
     </View>

@@ -31,6 +31,7 @@ import {
   type RainStatistics,
 } from '../rainTotals';
 import { Palette } from '../../../config/Colors';
+import { useFocusRing } from '../../../components/Input';
 
 const NO_DATA_TEXT = 'Không tìm thấy dữ liệu!';
 
@@ -87,15 +88,18 @@ export function HomeVRain({
   if (message !== '') redLine = message;
   else if (searchText !== '' && rows.length === 0 && !stationsFailed) redLine = NO_DATA_TEXT;
 
+  const ring = useFocusRing();
+
   return (
     <ScrollView
       style={styles.page}
       contentContainerStyle={styles.content}
       keyboardShouldPersistTaps="handled"
     >
-      <View style={styles.searchRow}>
+      <View style={[styles.searchRow, ring.box]}>
         <TextInput
-          style={styles.searchField}
+          style={[styles.searchField, ring.field]}
+          {...ring.handlers}
           value={searchText}
           placeholder="Tìm trạm đo"
           accessibilityLabel="Tìm trạm đo"
