@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from '../components/Modal/sheet';
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../config/Common';
 import { Backdrop } from '../components/Modal/Backdrop';
+import { SheetModal } from '../components/Modal/SheetModal';
 import { Palette } from '../config/Colors';
 
 export const UPDATE_TEXTS = Object.freeze({
@@ -23,7 +23,7 @@ export interface UpdateDialogProps {
 /** The update prompt: a title, a message and two buttons; the back key leaves it open. */
 export function UpdateDialog({ show, onCancel, onConfirm }: UpdateDialogProps) {
   return (
-    <Modal
+    <SheetModal
       isVisible={show}
       customBackdrop={<Backdrop onPress={onCancel} />}
       onBackButtonPress={() => undefined}
@@ -51,7 +51,7 @@ export function UpdateDialog({ show, onCancel, onConfirm }: UpdateDialogProps) {
           </TouchableOpacity>
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

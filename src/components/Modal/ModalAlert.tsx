@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { SheetModal } from './SheetModal';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER } from './sheet';
@@ -29,7 +29,7 @@ export function ModalAlert({
   onBackdropPress,
 }: ModalAlertProps) {
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       backdropOpacity={BACKDROP_OPACITY}
       useNativeDriver={SHEET_NATIVE_DRIVER}
@@ -52,7 +52,7 @@ export function ModalAlert({
           ) : null}
         </View>
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

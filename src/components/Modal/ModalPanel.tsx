@@ -1,5 +1,5 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { SheetModal } from './SheetModal';
 
 import { Colors, Styles, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
@@ -29,7 +29,7 @@ export function ModalPanel({
   onRequestClose,
 }: ModalPanelProps) {
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
       style={sheetStyles.bottom}
       backdropOpacity={BACKDROP_OPACITY}
@@ -53,7 +53,7 @@ export function ModalPanel({
       >
         <Text style={sheetStyles.cancelCaption}>{titleCancel}</Text>
       </TouchableOpacity>
-    </Modal>
+    </SheetModal>
   );
 }
 

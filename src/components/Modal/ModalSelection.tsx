@@ -1,5 +1,5 @@
 import { FlatList, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
+import { SheetModal } from './SheetModal';
 
 import { Colors, Styles, normalizeHorizontal, normalizeVertical } from '../../config/Common';
 import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';
@@ -54,7 +54,7 @@ export function ModalSelection<Entry extends SelectionEntry, Tag = unknown>({
   onBackdropPress,
 }: ModalSelectionProps<Entry, Tag>) {
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
       style={styles.sheet}
       backdropOpacity={BACKDROP_OPACITY}
@@ -92,7 +92,7 @@ export function ModalSelection<Entry extends SelectionEntry, Tag = unknown>({
       >
         <Text style={sheetStyles.cancelCaption}>{SELECTION_CANCEL}</Text>
       </TouchableOpacity>
-    </Modal>
+    </SheetModal>
   );
 }
 

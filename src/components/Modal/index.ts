@@ -8,4 +8,5 @@ export { ModalAlert } from './ModalAlert';
 export { ModalPanel } from './ModalPanel';
 export { ModalSelectDate } from './ModalSelectDate/ModalSelectDate';
 export { ModalSelection } from './ModalSelection';
+export { SheetModal } from './SheetModal';
 export { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from './sheet';

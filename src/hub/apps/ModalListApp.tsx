@@ -1,10 +1,9 @@
 import { forwardRef, useImperativeHandle, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { normalizeVertical } from '../../config/Common';
 import { HomeUtilsItem, type AppTileRow } from './AppTiles';
-import { Backdrop } from '../../components/Modal';
+import { Backdrop, SheetModal } from '../../components/Modal';
 import { Colors } from '../../config/Colors';
 
 export interface ModalListAppHandle {
@@ -20,7 +19,7 @@ export const ModalListApp = forwardRef<ModalListAppHandle, { listApp?: readonly 
     useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide }), []);
 
     return (
-      <Modal
+      <SheetModal
         isVisible={isVisible}
         onSwipeComplete={hide}
         customBackdrop={<Backdrop onPress={hide} />}
@@ -30,7 +29,7 @@ export const ModalListApp = forwardRef<ModalListAppHandle, { listApp?: readonly 
         <View style={styles.card}>
           <HomeUtilsItem data={listApp} />
         </View>
-      </Modal>
+      </SheetModal>
     );
   },
 );

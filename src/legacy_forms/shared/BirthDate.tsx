@@ -1,10 +1,10 @@
-import Modal from 'react-native-modal';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   Backdrop,
   BACKDROP_OPACITY,
   SHEET_NATIVE_DRIVER,
+  SheetModal,
   sheetStyles,
 } from '../../components/Modal';
 import { Pictures } from '../../components/pictures';
@@ -63,7 +63,7 @@ interface BirthDateSheetProps {
 /** The sheet of the birth date: a date wheel set to the held date, or today; no buttons. */
 export function BirthDateSheet({ visible, value, onChange, onClose }: BirthDateSheetProps) {
   return (
-    <Modal
+    <SheetModal
       isVisible={visible}
       style={look.sheet}
       backdropOpacity={BACKDROP_OPACITY}
@@ -79,7 +79,7 @@ export function BirthDateSheet({ visible, value, onChange, onClose }: BirthDateS
           onChange={onChange}
         />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

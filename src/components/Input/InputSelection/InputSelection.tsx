@@ -1,6 +1,5 @@
 import { useCallback, useState } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Colors } from '../../../config/Colors';
 import { Fonts } from '../../../config/Styles';
@@ -9,6 +8,7 @@ import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, sheetStyles } from '../../Modal/
 import type { CovidMapPlace } from './CovidMapPlace';
 import { PlaceRow } from './PlaceRow';
 import { Backdrop } from '../../Modal/Backdrop';
+import { SheetModal } from '../../Modal/SheetModal';
 
 export interface InputSelectionProps {
   /** The places offered; absent counts as none. */
@@ -115,7 +115,7 @@ export function InputSelection({
       </Pressable>
 
       {/* iOS lifts the sheet above the keyboard; the back key leaves it open. */}
-      <Modal
+      <SheetModal
         isVisible={open}
         style={styles.sheet}
         backdropOpacity={BACKDROP_OPACITY}
@@ -158,7 +158,7 @@ export function InputSelection({
         <Pressable accessibilityRole="button" onPress={confirm} style={sheetStyles.cancelCard}>
           <Text style={styles.confirm}>Xác nhận</Text>
         </Pressable>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

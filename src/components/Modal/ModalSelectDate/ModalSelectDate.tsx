@@ -1,5 +1,5 @@
 import { useRef, useState } from 'react';
-import Modal from 'react-native-modal';
+import { SheetModal } from '../SheetModal';
 import {
   Image,
   Pressable,
@@ -99,7 +99,7 @@ export function ModalSelectDate({
       </Pressable>
 
       {/* The back key leaves the sheet open. */}
-      <Modal
+      <SheetModal
         isVisible={open}
         style={styles.sheet}
         backdropOpacity={BACKDROP_OPACITY}
@@ -128,7 +128,7 @@ export function ModalSelectDate({
             </Pressable>
           </View>
         </View>
-      </Modal>
+      </SheetModal>
     </View>
   );
 }

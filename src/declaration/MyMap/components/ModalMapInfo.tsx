@@ -1,9 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { StyleSheet, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import type { MapPoint, PointKind } from '../../../services/map';
-import { SHEET_NATIVE_DRIVER, Backdrop } from '../../../components/Modal';
+import { SHEET_NATIVE_DRIVER, Backdrop, SheetModal } from '../../../components/Modal';
 import { MapPointInfoCard } from './MapPointInfoCard';
 
 /** What the map screen asks of the sheet through its ref. */
@@ -30,7 +29,7 @@ export function ModalMapInfo({ mapItem, ref }: ModalMapInfoProps) {
   );
   const hide = () => setVisible(false);
   return (
-    <Modal
+    <SheetModal
       isVisible={isVisible}
       style={styles.sheet}
       backdropColor="transparent"
@@ -46,7 +45,7 @@ export function ModalMapInfo({ mapItem, ref }: ModalMapInfoProps) {
       <View style={styles.holder}>
         <MapPointInfoCard mapItem={mapItem} overrideStyle={styles.cardPlace} />
       </View>
-    </Modal>
+    </SheetModal>
   );
 }
 

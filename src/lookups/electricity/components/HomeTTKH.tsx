@@ -1,10 +1,14 @@
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
-import Modal from 'react-native-modal';
 
 import { Button } from '../../../components/Button';
 import { resultStyles } from '../../../components/Lookup';
-import { BACKDROP_OPACITY, SHEET_NATIVE_DRIVER, Backdrop } from '../../../components/Modal';
+import {
+  BACKDROP_OPACITY,
+  SHEET_NATIVE_DRIVER,
+  Backdrop,
+  SheetModal,
+} from '../../../components/Modal';
 import { Colors, normalizeHorizontal as nh, normalizeVertical as nv } from '../../../config/Common';
 import { plainAlert } from '../../../platform/photoPicker';
 import type { ElectricCustomer } from '../../../state/types';
@@ -89,7 +93,7 @@ export function HomeTTKH({ route }: HomeTTKHProps) {
         <Button title="Thanh toán" onPress={onPayment} containerStyle={styles.pay} />
       ) : null}
 
-      <Modal
+      <SheetModal
         isVisible={isModalVisible}
         backdropOpacity={BACKDROP_OPACITY}
         useNativeDriver={SHEET_NATIVE_DRIVER}
@@ -109,7 +113,7 @@ export function HomeTTKH({ route }: HomeTTKHProps) {
           </View>
           <Button title="Đóng" onPress={onCloseModal} />
         </View>
-      </Modal>
+      </SheetModal>
     </ScrollView>
   );
 }
