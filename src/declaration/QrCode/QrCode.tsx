@@ -1,4 +1,12 @@
-import { useCallback, useLayoutEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import {
+  useCallback,
+  useEffect,
+  useLayoutEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+} from 'react';
 import { Linking, ScrollView, StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -88,6 +96,8 @@ export function QrCode({ navigation, route }: QrCodeProps) {
   const [drawnAt] = useState(Date.now);
 
   const card = useRef<View>(null);
+  // The card may be saved as a picture: the capture is made ready once it is drawn.
+  useEffect(() => viewCapture.prepare(), []);
   const [reminder, setReminder] = useState<Reminder>(CLOSED);
   const f1Declaration = userDataType === 1;
 

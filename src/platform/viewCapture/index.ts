@@ -4,4 +4,5 @@ import type { ViewCapture } from './types';
 
 export const viewCapture: ViewCapture = {
   captureJpeg: (view, quality) => captureRef(view, { format: 'jpg', quality, result: 'tmpfile' }),
+  prepare: () => undefined,
 };
