@@ -5,7 +5,8 @@ import { resetFakes, watchErrors, whenUp } from './helpers';
 
 /*
  * The road of a new user, start to end, with nothing written to the console
- * as an error: onboarding, the five tabs with whole labels, a standard
+ * as an error and no animation asking for a native driver the browser does
+ * not have: onboarding, the five tabs with whole labels, a standard
  * declaration to the QR code card, and a reload that brings the card back.
  */
 
@@ -37,6 +38,10 @@ test('a new user goes through the onboarding, the tabs and a declaration, and fi
   page,
 }) => {
   const watch = watchErrors(page);
+  const driverWarnings: string[] = [];
+  page.on('console', (message) => {
+    if (message.text().includes('useNativeDriver')) driverWarnings.push(message.text());
+  });
   await resetFakes(page);
   await page.goto('/');
   await expect(page.getByText('Truy cập dịch vụ đô thị thông minh')).toBeVisible();
@@ -70,4 +75,5 @@ test('a new user goes through the onboarding, the tabs and a declaration, and fi
   await whenUp(page.getByTestId('qr-code'));
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
   watch.expectNone();
+  expect(driverWarnings).toEqual([]);
 });
