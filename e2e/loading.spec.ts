@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
 
+import { olderPortalNotices } from '../fakes/fixtures/portal';
 import { resetFakes, watchErrors } from './helpers';
 
 /*
@@ -74,10 +75,11 @@ test('a barrel member shows the loading fallback until its code arrives', async 
   const watch = watchErrors(page);
   await resetFakes(page);
   const release = await holdLaterScripts(page, await pageScripts(page));
-  await page.goto('/MainApp/Explore/NotificationDetail');
+  await page.goto('/MainApp/Explore/NotificationDetail?id=1021');
   await expect(page.getByRole('heading', { name: 'Chi tiết thông báo' })).toBeVisible();
   await expect(fallback(page)).toBeVisible();
   release();
+  await expect(page.getByText(olderPortalNotices[0].Tieude, { exact: true })).toBeVisible();
   await expect(fallback(page)).toHaveCount(0);
   watch.expectNone();
 });

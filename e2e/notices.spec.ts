@@ -54,7 +54,7 @@ test('a push message opens its notice by id', async ({ page }) => {
   watch.expectNone();
 });
 
-test('a notice that cannot be fetched shows the disconnected box, whose retry opens the list', async ({
+test('an address whose id cannot be read opens the notice list and asks nothing for it', async ({
   page,
 }) => {
   const watch = watchErrors(page);
@@ -63,13 +63,10 @@ test('a notice that cannot be fetched shows the disconnected box, whose retry op
     if (request.url().includes('/TTCanhBaosSD/')) sent.push(request.url());
   });
   await page.goto('/MainApp/Explore/NotificationDetail?id=12%2F..%2Fx');
-  await expect(page.getByText('Không thể kết nối đến máy chủ')).toBeVisible();
-  await expect(page.getByText('Vui lòng chạm để thử')).toBeVisible();
-  await expectNoA11yProblems(page, 'disconnected box');
-  expect(sent).toEqual([]);
-
-  await page.getByRole('button', { name: 'Thử lại' }).click();
   await expect(page).toHaveURL(/\/MainApp\/Explore\/Notification(\?|$)/);
+  await expect(heading(page, 'Thông báo')).toBeVisible();
   await expect(page.getByText(portalNotices[0].Tieude, { exact: true })).toBeVisible();
-  watch.expectNone(); // the failed fetch is not logged
+  await expectNoA11yProblems(page, 'notice list opened in place of an unreadable address');
+  expect(sent).toEqual([]);
+  watch.expectNone();
 });
