@@ -41,20 +41,28 @@ test('the map shows the sale points, its legend, finds a place and opens a point
   const box = page.getByPlaceholder('Tìm địa điểm...');
   // The results lie over the my-location button: a press at a row's right end reaches the row.
   await box.fill('Phước Thắng');
-  const row = page.getByRole('button', { name: 'Chợ Phước Thắng, 2 Bình Giã, Phường 9' });
+  const row = page.getByRole('button', {
+    name: 'Chợ Phước Thắng 2 Bình Giã, Phường 9',
+    exact: true,
+  });
   const size = (await row.boundingBox())!;
   await row.click({ position: { x: size.width - 12, y: size.height - 6 } });
   await expect(box).toHaveValue('Chợ Phước Thắng');
 
   await box.fill('Lotte');
-  await page
-    .getByRole('button', { name: 'Siêu thị Lotte Mart Vân Thạch, 2 đường 3/2, Phường 8' })
-    .click();
+  const lotte = page.getByRole('button', {
+    name: 'Siêu thị Lotte Mart Vân Thạch 2 đường 3/2, Phường 8',
+    exact: true,
+  });
+  await expect(lotte).toBeVisible();
+  await expectNoA11yProblems(page, 'MyMap with its legend and search results open');
+  await lotte.click();
   await expect(box).toHaveValue('Siêu thị Lotte Mart Vân Thạch');
   await expectNoA11yProblems(page, 'MyMap with its legend open');
 
   await box.fill('khong co dau');
   await expect(page.getByText('Không tìm thấy!')).toBeVisible();
+  await expectNoA11yProblems(page, 'MyMap with nothing found');
   await page.getByRole('button', { name: 'Xoá nội dung tìm kiếm' }).click();
   await expect(box).toHaveValue('');
 

@@ -1,7 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
-import { fillLivingInDeclaration, openDeclarationForm, sendDeclaration } from './declarationForm';
+import { fillLivingInDeclaration, openDeclarationForm } from './declarationForm';
 import { resetFakes, watchErrors, whenUp } from './helpers';
 
 const WARNING_FILL = 'rgb(254, 243, 244)';
@@ -30,6 +30,22 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   await expect(page.getByPlaceholder('Chọn quốc tịch')).toHaveValue('Việt Nam');
   await expect(page.getByPlaceholder('Tỉnh/ thành *')).toHaveValue('Tỉnh Vân Thạch');
   await expectNoA11yProblems(page, 'the declaration form');
+
+  // The date sheet and the place sheet, each audited open and left unchanged.
+  await page
+    .getByRole('button', { name: /^Ngày tháng năm sinh:/ })
+    .first()
+    .click();
+  await expect(page.getByRole('button', { name: 'Chọn', exact: true })).toBeVisible();
+  await expectNoA11yProblems(page, 'the date sheet');
+  await page.getByRole('button', { name: 'Huỷ', exact: true }).click();
+  await expect(page.getByRole('button', { name: 'Chọn', exact: true })).toHaveCount(0);
+  await page.getByRole('button', { name: 'Chọn địa điểm', exact: true }).click();
+  await expect(page.getByTestId('place-list')).toBeVisible();
+  await expectNoA11yProblems(page, 'the place sheet');
+  await page.getByRole('button', { name: 'Xác nhận', exact: true }).click();
+  await expect(page.getByTestId('place-list')).toHaveCount(0);
+
   await fillLivingInDeclaration(page, {
     hoVaTen: 'Nguyễn Văn An',
     soCMND: '079090001234',
@@ -45,7 +61,10 @@ test('a new user declares in Vietnamese, looks at the form in English, and sees 
   await page.getByText('VI', { exact: true }).click();
   await expect(page.getByText('Tờ khai y tế').first()).toBeVisible();
 
-  await sendDeclaration(page);
+  await page.getByText('Gửi khai báo', { exact: true }).click();
+  await expect(page.getByText('Xác thực thông tin khai báo là đúng sự thật?')).toBeVisible();
+  await expectNoA11yProblems(page, 'the confirm dialog');
+  await page.getByText('Đồng ý', { exact: true }).click();
   await whenUp(page.getByTestId('qr-code'));
   await expect(page.getByText('NGUYỄN VĂN AN', { exact: true })).toBeVisible();
   await expectNoA11yProblems(page, 'the QR code card');

@@ -99,12 +99,16 @@ export function OnBoarding({ navigation }: Props) {
             accessibilityRole="tab"
             accessibilityLabel={`Trang ${index + 1}/${SLIDES.length}`}
             aria-selected={index === shown}
-            style={[
-              styles.dot,
-              { backgroundColor: index === shown ? Colors.primary : Palette.dotIdle },
-            ]}
+            style={styles.dotTarget}
             onPress={() => goTo(index)}
-          />
+          >
+            <View
+              style={[
+                styles.dot,
+                { backgroundColor: index === shown ? Colors.primary : Palette.dotIdle },
+              ]}
+            />
+          </TouchableOpacity>
         ))}
       </View>
     ) : null;
@@ -155,5 +159,8 @@ const styles = StyleSheet.create({
     flexDirection: 'row',
     justifyContent: 'center',
   },
-  dot: { width: 10, height: 10, borderRadius: 5, margin: 5 },
+  // A dot is drawn 10 square; a finger's target around it is 24 square (WCAG
+  // 2.2's least), so the dots stand 24 apart.
+  dotTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
+  dot: { width: 10, height: 10, borderRadius: 5 },
 });

@@ -137,8 +137,13 @@ describe('the onboarding', () => {
 
   it('a dot shows its slide', async () => {
     await openOnBoarding();
-    const colour = (key: number) =>
-      StyleSheet.flatten(screen.getByTestId(`onboarding-dot-${key}`).props.style).backgroundColor;
+    // The dot drawn inside its touch area.
+    const colour = (key: number) => {
+      const [mark] = screen.getByTestId(`onboarding-dot-${key}`).children;
+      return typeof mark === 'string'
+        ? undefined
+        : StyleSheet.flatten(mark.props.style).backgroundColor;
+    };
     expect([1, 2, 3].map(colour)).toEqual(['#00B0FF', '#C3D0CE', '#C3D0CE']);
     fireEvent.press(screen.getByTestId('onboarding-dot-3'));
     await advance();

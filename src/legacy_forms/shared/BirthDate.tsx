@@ -53,6 +53,8 @@ export function BirthDateField({ label, placeholder, value, onPress }: BirthDate
 
 interface BirthDateSheetProps {
   visible: boolean;
+  /** The field's title, which names the wheel. */
+  label: string;
   value: PickedDate;
   /** Every turn of the wheel, at once. */
   onChange: (date: Date) => void;
@@ -61,7 +63,7 @@ interface BirthDateSheetProps {
 }
 
 /** The sheet of the birth date: a date wheel set to the held date, or today; no buttons. */
-export function BirthDateSheet({ visible, value, onChange, onClose }: BirthDateSheetProps) {
+export function BirthDateSheet({ visible, label, value, onChange, onClose }: BirthDateSheetProps) {
   return (
     <SheetModal
       isVisible={visible}
@@ -75,6 +77,7 @@ export function BirthDateSheet({ visible, value, onChange, onClose }: BirthDateS
         <DateWheel
           value={birthDateOf(value) ?? new Date()}
           mode="date"
+          label={label}
           locale="vi-VN"
           onChange={onChange}
         />

@@ -130,6 +130,7 @@ function LegacyDialogs<S extends LegacyFormState>({ form }: { form: LegacyForm<S
     <FormDialogs t={form.language.t} form={form}>
       <BirthDateSheet
         visible={form.state.isModalBirthday}
+        label={form.language.t('birthday')}
         value={form.state.ngaySinh}
         onChange={form.onPressNamSinh}
         onClose={form.onBackdropPress}

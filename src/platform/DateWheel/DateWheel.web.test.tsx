@@ -31,11 +31,24 @@ describe('browser date input values', () => {
     expect(fromInputValue('0050-01-02', 'date', current)?.getFullYear()).toBe(50);
   });
 
-  it('the input reports a complete entry and ignores a cleared one', () => {
+  it('the input, named by its field, reports a complete entry and ignores a cleared one', () => {
     const onChange = jest.fn();
-    render(<DateWheel value={current} mode="datetime" locale="vi-VN" onChange={onChange} />);
+    render(
+      <DateWheel
+        value={current}
+        mode="datetime"
+        label="Thời điểm vào Vân Thạch"
+        locale="vi-VN"
+        onChange={onChange}
+      />,
+    );
     const input = screen.UNSAFE_getByProps({ 'data-testid': 'date-wheel' });
-    expect(input.props).toMatchObject({ type: 'datetime-local', step: 1, lang: 'vi-VN' });
+    expect(input.props).toMatchObject({
+      type: 'datetime-local',
+      step: 1,
+      lang: 'vi-VN',
+      'aria-label': 'Thời điểm vào Vân Thạch',
+    });
 
     fireEvent(input, 'change', { currentTarget: { value: '' } });
     fireEvent(input, 'change', { currentTarget: { value: '2024-03-06T10:00:01' } });

@@ -5,10 +5,11 @@ import type { DateWheelProps } from './types';
 export type { DateWheelMode } from './types';
 
 /** iOS: the platform's spinning wheel, drawn inline in the sheet. */
-export function DateWheel({ value, mode, locale, onChange }: DateWheelProps) {
+export function DateWheel({ value, mode, label, locale, onChange }: DateWheelProps) {
   return (
     <DateTimePicker
       testID="date-wheel"
+      accessibilityLabel={label}
       value={value}
       mode={mode}
       display="spinner"

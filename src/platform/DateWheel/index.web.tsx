@@ -7,7 +7,7 @@ import { fromInputValue, toInputValue } from './dateInputValue';
 export type { DateWheelMode } from './types';
 
 /** Web: the browser's own date (or date and time) input, seconds included. */
-export function DateWheel({ value, mode, locale, onChange }: DateWheelProps) {
+export function DateWheel({ value, mode, label, locale, onChange }: DateWheelProps) {
   const change = (event: ChangeEvent<HTMLInputElement>) => {
     const next = fromInputValue(event.currentTarget.value, mode, value);
     if (next) onChange(next);
@@ -15,6 +15,7 @@ export function DateWheel({ value, mode, locale, onChange }: DateWheelProps) {
   return (
     <input
       data-testid="date-wheel"
+      aria-label={label}
       type={mode === 'date' ? 'date' : 'datetime-local'}
       step={mode === 'date' ? undefined : 1}
       lang={locale}

@@ -5,6 +5,8 @@ export interface DateWheelProps {
   /** The point in time the wheel stands at. */
   value: Date;
   mode: DateWheelMode;
+  /** What the wheel sets, for assistive technology (the field's title). */
+  label: string;
   /** Language of month and day names, e.g. "vi-VN". */
   locale: string;
   /** Called at every turn with the point in time now shown. */

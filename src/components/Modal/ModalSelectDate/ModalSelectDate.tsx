@@ -110,7 +110,13 @@ export function ModalSelectDate({
           style={[sheetStyles.card, styles.card]}
           onLayout={(event: LayoutChangeEvent) => setCardWidth(event.nativeEvent.layout.width)}
         >
-          <DateWheel value={held ?? new Date()} mode={mode} locale="vi-VN" onChange={setHeld} />
+          <DateWheel
+            value={held ?? new Date()}
+            mode={mode}
+            label={title}
+            locale="vi-VN"
+            onChange={setHeld}
+          />
           <View style={styles.buttons}>
             <Pressable
               accessibilityRole="button"

@@ -187,11 +187,11 @@ function ResultRow({
       >
         <Image source={MapPictures.icLocation} style={styles.locationIcon} accessible={false} />
       </TouchableOpacity>
+      {/* Named by the title and the address it shows, as they are shown. */}
       <TouchableOpacity
         style={styles.resultText}
         onPress={() => onPress(result)}
         accessibilityRole="button"
-        accessibilityLabel={address ? `${title}, ${address}` : title}
       >
         <Text style={styles.resultTitle} numberOfLines={1}>
           {title}
