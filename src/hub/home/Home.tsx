@@ -25,6 +25,15 @@ import { HomePictures } from './pictures';
 import { Colors, Palette } from '../../config/Colors';
 
 /**
+ * The ticker of the day's messages, which runs only while the screen is in
+ * front: the screen stays mounted under the other tabs and the screens it
+ * opens. Only the ticker is drawn again when the screen comes and goes.
+ */
+function FrontTicker({ listMessage }: { listMessage: PortalMessage[] }) {
+  return <WeatherNotify listMessage={listMessage} paused={!useIsFocused()} />;
+}
+
+/**
  * The Explore tab's first screen: the banner with the bell, the ticker of
  * the day's messages, the strip of the portal's notices and the boxes of app
  * groups. Its three lists load once per mount, strictly one after another;
@@ -36,9 +45,6 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
   const [listGroupApp, setListGroupApp] = useState<AppCategory[]>([]);
   const notification = useSelector((state: RootState) => state.notificationReducers.notification);
   const email = useSelector((state: RootState) => state.userReducers.userCheck?.email);
-  // The screen stays mounted under the other tabs and the screens it opens:
-  // its ticker runs only while it is in front.
-  const inFront = useIsFocused();
 
   useEffect(() => {
     let live = true;
@@ -103,7 +109,7 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
             <BadgeNotify />
           </TouchableOpacity>
         </View>
-        <WeatherNotify listMessage={listMessage} paused={!inFront} />
+        <FrontTicker listMessage={listMessage} />
         <NotificationStrip
           listNotification={listNotification}
           goToDetail={(notice) => void getDetailNotification(notice)}
