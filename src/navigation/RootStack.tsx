@@ -16,6 +16,7 @@ import { linking } from './linking';
 import { MainTabs } from './MainTabs';
 import { navigationRef } from './navigationRef';
 import { createPushWiring } from './pushWiring';
+import { Screens } from './Screens';
 import { requestTokenLgsp, runStartupLoads } from './startupLoads';
 import type { RootStackParamList } from './types';
 import { logger } from '../logger';
@@ -81,6 +82,14 @@ function useStartupLoads() {
   }, [store]);
 }
 
+/**
+ * While the splash shows, the code of the first tab's screen is fetched, so
+ * that the tabs open on it drawn rather than on its loading view.
+ */
+function usePreloadedHome() {
+  useEffect(() => Screens.Home.preload(), []);
+}
+
 /** The browser tab's title: the route's own, else the app's name for routes drawn without one. */
 const documentTitle: DocumentTitleOptions = {
   formatter: (options) => options?.title || APP_NAME,
@@ -90,6 +99,7 @@ const documentTitle: DocumentTitleOptions = {
 export function RootStack() {
   usePushWiring();
   useStartupLoads();
+  usePreloadedHome();
   return (
     <SafeAreaProvider>
       <NavigationContainer ref={navigationRef} linking={linking} documentTitle={documentTitle}>

@@ -87,6 +87,17 @@ describe('lazyComponent', () => {
     expect(ref.current?.ping()).toBe('pong b');
   });
 
+  it('draws at once, without the fallback, once its code was fetched ahead', async () => {
+    const module = deferredModule<{ Shown: typeof Shown }>();
+    const OnDemand = lazyComponent(module.load, 'Shown');
+    OnDemand.preload();
+    OnDemand.preload();
+    await act(async () => module.arrive({ Shown }));
+    render(<OnDemand label="p" />);
+    expect(screen.queryByTestId('loading-fallback')).toBeNull();
+    expect(screen.getByText('shown p')).toBeTruthy();
+  });
+
   it('draws nothing meanwhile when given no fallback', async () => {
     const module = deferredModule<{ Shown: typeof Shown }>();
     const OnDemand = lazyComponent(module.load, 'Shown', null);

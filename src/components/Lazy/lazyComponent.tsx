@@ -19,6 +19,15 @@ type ComponentName<M> = {
 
 type Props<M, K extends keyof M> = M[K] extends AnyComponent ? ComponentProps<M[K]> : never;
 
+/** A component drawn from code fetched on demand. */
+type OnDemandComponent<P> = ComponentType<P> & {
+  /**
+   * Fetches the code now, ahead of the first drawing, which then draws the
+   * component at once instead of its fallback.
+   */
+  preload(): void;
+};
+
 /** The modules that have arrived, by the function that loads them. */
 const arrived = new WeakMap<() => Promise<unknown>, unknown>();
 
@@ -40,17 +49,18 @@ export function lazyComponent<M, K extends ComponentName<M>>(
   load: () => Promise<M>,
   name: K,
   fallback: ReactNode = <LoadingFallback />,
-): ComponentType<Props<M, K>> {
+): OnDemandComponent<Props<M, K>> {
   const pick = (module: M): AnyComponent => {
     const component = module[name];
     if (component === undefined) throw new Error(`${name} is not exported by its feature`);
     return component as AnyComponent;
   };
-  const Loaded = lazy(async () => {
+  const fetchModule = async () => {
     const module = await load();
     arrived.set(load, module);
-    return { default: pick(module) };
-  });
+    return module;
+  };
+  const Loaded = lazy(async () => ({ default: pick(await fetchModule()) }));
   function OnDemand(props: Props<M, K>) {
     // Chosen once per instance: a drawn instance keeps its tree, and its state.
     const [Ready] = useState(() => {
@@ -65,5 +75,9 @@ export function lazyComponent<M, K extends ComponentName<M>>(
     );
   }
   OnDemand.displayName = `OnDemand(${name})`;
-  return OnDemand as ComponentType<Props<M, K>>;
+  OnDemand.preload = () => {
+    // A failed fetch is tried again, and reported, by the first drawing.
+    if (!arrived.has(load)) fetchModule().catch(() => undefined);
+  };
+  return OnDemand as OnDemandComponent<Props<M, K>>;
 }
