@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
+import { expectNoCutTexts } from './cutText';
 import { pickUnit } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -37,6 +38,7 @@ test('the earlier standard form is filled, sent and replaced by the QR code card
     .fill('12 Lê Lợi');
   await page.getByText('Bạn đến/ vào Vân Thạch', { exact: true }).click();
   await expect(page.getByText('Nơi đến cư trú tại Vân Thạch')).toBeVisible();
+  await expectNoCutTexts(page, 'the earlier standard form, arriving');
   await page.getByText('Bạn đang sinh sống tại  Vân Thạch', { exact: true }).click();
   await expect(page.getByText('Nơi đến cư trú tại Vân Thạch')).toHaveCount(0);
 

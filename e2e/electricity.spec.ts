@@ -2,6 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 
 import { electricCustomers } from '../fakes/fixtures/electric';
 import { expectNoA11yProblems } from './audit';
+import { expectNoCutTexts } from './cutText';
 import { openAsReturningUser, resetFakes, watchErrors } from './helpers';
 
 /*
@@ -44,6 +45,18 @@ test('a lookup opens the customer’s cards and the outage sheet; back, the cust
   await expect(card(page, 3).getByText('1.254.300 VND', { exact: true })).toBeVisible();
   await expect(card(page, 3).getByText('Đang cấp điện bình thường')).toBeVisible();
   await expectNoA11yProblems(page, 'TTKH');
+  // A row's title keeps to one line beside a long value, as the one-word titles do.
+  const lineHeight = (await card(page, 1).getByText('Email', { exact: true }).boundingBox())!
+    .height;
+  for (const [n, title] of [
+    [1, 'Địa chỉ'],
+    [3, 'Tình trạng công tơ điện'],
+    [3, 'Tiền điện chưa thanh toán'],
+  ] as const) {
+    const box = (await card(page, n).getByText(title, { exact: true }).boundingBox())!;
+    expect(box.height, title).toBeLessThan(lineHeight * 1.5);
+  }
+  await expectNoCutTexts(page, 'TTKH');
 
   await page.getByRole('button', { name: 'Xem chi tiết >>' }).click();
   const sheet = page.getByTestId('outage-sheet');

@@ -1,6 +1,7 @@
 import { expect, test, type Page } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
+import { expectNoCutTexts } from './cutText';
 import { openDeclarationForm } from './declarationForm';
 import { openAsReturningUser, resetFakes, watchErrors, whenUp } from './helpers';
 
@@ -28,6 +29,10 @@ async function pickToday(page: Page, title: string) {
   await page.getByText('Chọn', { exact: true }).click();
   await expect(page.getByText('Chọn', { exact: true })).toHaveCount(0);
 }
+
+/** The header's language button of the F1 form, while it offers `label`. */
+const f1Language = (page: Page, label: 'EN' | 'VI') =>
+  page.getByTestId('language-button').filter({ visible: true, hasText: label });
 
 /** The F1 form (the standard form below it in the stack stays in the page). */
 const f1Form = (page: Page) => page.getByTestId('f1-form');
@@ -57,6 +62,13 @@ test('an F1 declaration with the position shared reaches the F1 QR card, whose r
   await openAsReturningUser(page);
   await openF1Form(page);
   await expectNoA11yProblems(page, 'the F1 form');
+  // In English its longer title stays clear of the language button.
+  await f1Language(page, 'EN').click();
+  await expect(
+    page.getByRole('heading', { name: 'F1 declaration isolated at home' }),
+  ).toBeVisible();
+  await expectNoCutTexts(page, 'the F1 form in English');
+  await f1Language(page, 'VI').click();
 
   await field(page, 'Nhập họ và tên').fill('Nguyễn Văn An');
   await pickToday(page, 'Ngày tháng năm sinh');

@@ -5,6 +5,7 @@ import { appGroups, linkedApps, lookupDirectory, portalNotices } from '../fakes/
 import { S } from '../fakes/settings';
 import { StackRoutes } from '../src/navigation/routeNames';
 import { expectNoA11yProblems } from './audit';
+import { expectNoCutTexts } from './cutText';
 import { resetFakes, watchErrors } from './helpers';
 
 /*
@@ -438,10 +439,13 @@ const TAB_LABELS: Record<TabName, string> = {
 /** Matches the address of `path`, or of a route it opens on. */
 const at = (path: string) => new RegExp(`${path}(/|\\?|$)`);
 
+// Phone widths the tour is taken at; the audit runs at the first.
+const WIDTHS = [390, 360];
+
 /**
  * The page shows the stop's own screen, reached by its path or by `way`:
- * under its header, in its tab, fully loaded, with nothing logged, and it
- * passes the audit.
+ * under its header, in its tab, fully loaded, with nothing logged, no text
+ * cut, and it passes the audit.
  */
 async function expectStop(page: Page, errors: string[], stop: Stop, way?: Way) {
   const path = !way && stop.opens ? stop.opens : pathOf(stop);
@@ -455,7 +459,9 @@ async function expectStop(page: Page, errors: string[], stop: Stop, way?: Way) {
   else await expect(tabButton(TAB_LABELS[stop.tab])(page)).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('loading-fallback'), `${label}: loading`).toHaveCount(0);
   await expect(page.getByTestId('screen-error'), `${label}: the error view`).toHaveCount(0);
-  await expectNoA11yProblems(page, label);
+  const width = page.viewportSize()!.width;
+  await expectNoCutTexts(page, `${label} at ${width} px`);
+  if (width === WIDTHS[0]) await expectNoA11yProblems(page, label);
   expect(errors, `${label}: errors`).toEqual([]);
 }
 
@@ -471,9 +477,15 @@ const groupOf = (stop: Stop) => stop.group ?? stop.tab;
 // A group's tour: each route by its path, a fresh load each; then each way
 // in, starting once from each page that leads somewhere and coming back to
 // it with the browser's back.
-for (const group of new Set(STOPS.map(groupOf))) {
-  test(`${group}: every route opens by its path and by what leads to it`, async ({ page }) => {
+const GROUPS = [...new Set(STOPS.map(groupOf))];
+for (const [group, width] of WIDTHS.flatMap((width) =>
+  GROUPS.map((group) => [group, width] as const),
+)) {
+  test(`${group}: every route opens by its path and by what leads to it, ${width} px wide`, async ({
+    page,
+  }) => {
     test.setTimeout(90_000);
+    await page.setViewportSize({ width, height: width === 360 ? 740 : 844 });
     const watch = watchErrors(page);
     await resetFakes(page);
     const stops = STOPS.filter((stop) => groupOf(stop) === group);

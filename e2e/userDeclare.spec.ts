@@ -1,6 +1,7 @@
 import { expect, test } from '@playwright/test';
 
 import { expectNoA11yProblems } from './audit';
+import { expectNoCutTexts } from './cutText';
 import { pickUnit, sendDeclaration } from './declarationForm';
 import { resetFakes, watchErrors } from './helpers';
 
@@ -38,6 +39,7 @@ test('a declarant arriving in the city fills the report-server form, sends it an
   await expect(page.getByText(/^Vui lòng chọn /)).toHaveCount(0);
   await expect(streets).toHaveCount(2);
   await streets.nth(1).fill('5 Trần Phú');
+  await expectNoCutTexts(page, 'the report-server form, arriving');
   await page.getByPlaceholder('Để trống nếu dài hạn', { exact: true }).fill('7');
   await expectNoA11yProblems(page, 'the report-server form, arriving');
 

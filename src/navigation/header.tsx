@@ -1,12 +1,17 @@
-import { StackActions, type NavigationAction } from '@react-navigation/native';
+import { StackActions, useTheme, type NavigationAction } from '@react-navigation/native';
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { createContext, useContext } from 'react';
 import {
   Image,
+  Platform,
+  StyleSheet,
+  Text,
   TouchableOpacity,
   View,
   type ImageSourcePropType,
   type StyleProp,
+  type TextProps,
+  type TextStyle,
   type ViewStyle,
 } from 'react-native';
 
@@ -14,6 +19,33 @@ import { Colors, Styles } from '../config/Common';
 import { HeaderPictures } from './pictures';
 
 const emptySlot = () => <View />;
+
+type TitleProps = Omit<TextProps, 'style'> & {
+  children?: string;
+  tintColor?: string;
+  style?: StyleProp<TextStyle>;
+};
+
+/**
+ * The browser's header title, the stack's own but for its lines: a title
+ * too long for the bar between its buttons ("Đăng ký phương tiện vào TP Vân
+ * Thạch" on a 360-wide screen, an English form title beside its language
+ * button) takes a second line rather than losing its end.
+ */
+function TwoLineTitle({ tintColor, style, ...text }: TitleProps) {
+  const { fonts } = useTheme();
+  return (
+    <Text
+      role="heading"
+      aria-level={1}
+      {...text}
+      numberOfLines={2}
+      style={[{ color: tintColor }, fonts.medium, titleStyles.title, style]}
+    />
+  );
+}
+
+const titleStyles = StyleSheet.create({ title: { fontSize: 18, textAlign: 'center' } });
 
 /**
  * The header every stack gives its routes: blue bar, white centred title,
@@ -34,6 +66,9 @@ export const standardHeader: NativeStackNavigationOptions = {
   headerBackVisible: false,
   headerLeft: emptySlot,
   headerRight: emptySlot,
+  ...Platform.select({
+    web: { headerTitle: TwoLineTitle },
+  }),
 };
 
 /** A picture button of the header; `label` is what assistive technology reads for it. */

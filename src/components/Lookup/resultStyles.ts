@@ -22,7 +22,8 @@ export const resultStyles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: Colors.separator,
   },
-  title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10) },
+  // A row's title keeps its line; a long value takes what is left and wraps.
+  title: { ...Styles.mainText, fontSize: nv(14), marginRight: nh(10), flexShrink: 0 },
   value: { ...Styles.mainText, color: Colors.primary, fontSize: nv(14), textAlign: 'right' },
 });
 

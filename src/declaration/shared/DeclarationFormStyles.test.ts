@@ -56,6 +56,8 @@ const readBy = {
     'inputHomeAddress',
     'inputAddress',
     'inputAddressValidate',
+    'inputsThird',
+    'inputTwoLines',
     'inputAtAddress',
     'inputAtAddressValidate',
     'formNation',
@@ -116,9 +118,9 @@ const nv = normalizeVertical;
 const width = Dimensions.get('window').width;
 
 describe('DeclarationFormStyles', () => {
-  it('holds the 96 entries the three forms share, and no other', () => {
+  it('holds the 98 entries the three forms share, and no other', () => {
     const names = Object.values(readBy).flat();
-    expect(names).toHaveLength(96);
+    expect(names).toHaveLength(98);
     expect(Object.keys(DeclarationFormStyles).sort()).toEqual(names.sort());
   });
 

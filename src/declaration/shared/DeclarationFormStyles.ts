@@ -93,13 +93,24 @@ export const DeclarationFormStyles = StyleSheet.create({
   inputCalendar: { ...bodyText, flex: 1 },
   inputHome: fieldGap,
   inputHomeAddress: { ...fieldGap, flexDirection: 'row', justifyContent: 'space-between' },
-  inputAddress: box('normal', (windowWidth - 40) / 3),
-  inputAddressValidate: box('warning', (windowWidth - 40) / 3),
+  // Three units share a row: narrower margins and a smaller text, so that a
+  // unit's name and the placeholders fit a third of a 360-wide screen.
+  inputAddress: {
+    ...box('normal', (windowWidth - 40) / 3),
+    paddingHorizontal: normalizeHorizontal(6),
+  },
+  inputAddressValidate: {
+    ...box('warning', (windowWidth - 40) / 3),
+    paddingHorizontal: normalizeHorizontal(6),
+  },
+  inputsThird: { ...bodyText, fontSize: nv(13), paddingVertical: 0 },
   inputAtAddress: box('normal', (windowWidth - 40) / 2),
   inputAtAddressValidate: box('warning', (windowWidth - 40) / 2),
   inputHomeNote: fieldGap,
   inputNote: { height: nv(92), paddingTop: nv(10), textAlignVertical: 'top' },
-  inputNumberDays: { width: nv(100) },
+  inputTwoLines: { height: nv(64), paddingVertical: nv(8) },
+  // As wide as the other boxes: its placeholder is a whole phrase.
+  inputNumberDays: { width: '100%' },
   formNation: fieldGap,
   inputNation: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   numberDayWrapper: { flexDirection: 'row', alignItems: 'center' },

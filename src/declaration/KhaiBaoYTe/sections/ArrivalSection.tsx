@@ -112,11 +112,16 @@ function ArrivingFields({ section }: { section: Props }) {
         label="noiKhoiHanh"
         placeholder="noiKhoiHanh"
       />
+      {/* Its placeholder is written on two lines: the box shows both. */}
       <ModeTextField
         section={section}
         field="noiDaDung"
         label="noiDungChan"
         placeholder="noiDungChanHolder"
+        multiline
+        numberOfLines={2}
+        submitBehavior="blurAndSubmit"
+        boxStyle={styles.inputTwoLines}
       />
       <InCityFields
         t={section.t}

@@ -17,6 +17,10 @@ interface PickerFieldProps {
   placeholder: string;
   /** The box: its normal or its validation look. */
   boxStyle: StyleProp<ViewStyle>;
+  /** The text's look, when not the form's body text. */
+  textStyle?: StyleProp<TextStyle>;
+  /** A narrow box lets a long name take a second line. */
+  twoLines?: boolean;
   onPress: () => void;
   testID?: string;
 }
@@ -37,8 +41,25 @@ const fieldIsControl = isWeb();
 
 const OPEN_KEYS = new Set(['Enter', ' ', 'ArrowDown']);
 
+/**
+ * A two-line field is as high as its text, one line or two, so that a short
+ * name stands in the middle of its box as a one-line field's does.
+ */
+const fitsItsText = Platform.select<TextStyle>({
+  web: { fieldSizing: 'content' } as TextStyle,
+  default: {},
+});
+
 /** A read-only text field showing the chosen unit's name; pressing it opens its picker. */
-export function PickerField({ value, placeholder, boxStyle, onPress, testID }: PickerFieldProps) {
+export function PickerField({
+  value,
+  placeholder,
+  boxStyle,
+  textStyle = styles.inputs,
+  twoLines = false,
+  onPress,
+  testID,
+}: PickerFieldProps) {
   const shown = value?.ten ?? '';
   return (
     <TouchableOpacity
@@ -50,8 +71,9 @@ export function PickerField({ value, placeholder, boxStyle, onPress, testID }: P
       testID={testID}
     >
       <TextInput
-        style={[styles.inputs, passTouches]}
+        style={[textStyle, passTouches, twoLines && fitsItsText]}
         value={shown}
+        {...(twoLines && { multiline: true, numberOfLines: 2 })}
         placeholder={placeholder}
         placeholderTextColor={Palette.subdued}
         editable={false}

@@ -36,6 +36,8 @@ export function UnitRow({ cells, onOpen }: UnitRowProps) {
           value={cell.value}
           placeholder={cell.placeholder}
           boxStyle={cell.invalid ? invalid : normal}
+          textStyle={halves ? styles.inputs : styles.inputsThird}
+          twoLines={!halves}
           onPress={() => onOpen({ title: cell.title, value: cell.kind })}
           testID={cell.testID}
         />

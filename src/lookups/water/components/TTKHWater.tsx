@@ -106,7 +106,6 @@ const styles = StyleSheet.create({
     backgroundColor: Colors.white,
   },
   ...resultStyles,
-  title: { ...resultStyles.title, flexShrink: 0 },
   value: { ...resultStyles.value, flex: 1 },
   button: { marginTop: nv(4) },
 });
