@@ -162,7 +162,8 @@ function print(browserVersion: string) {
 
 /**
  * Resolves once the page has made no change to its DOM for `quietMs` (the
- * loads of a screen are in, its pictures drawn), or after `limitMs`.
+ * loads of a screen are in) and its pictures and fonts have arrived, or
+ * after `limitMs`.
  */
 function settle(page: Page, quietMs = 500, limitMs = 15000) {
   return page.evaluate(
@@ -177,9 +178,13 @@ function settle(page: Page, quietMs = 500, limitMs = 15000) {
           attributes: true,
           characterData: true,
         });
+        // Pictures still arriving or being decoded are drawing, not idling.
+        const drawn = () =>
+          [...document.images].every((image) => image.complete) &&
+          document.fonts.status === 'loaded';
         const check = setInterval(() => {
           const now = performance.now();
-          if (now - last >= quiet || now - started >= limit) {
+          if ((now - last >= quiet && drawn()) || now - started >= limit) {
             clearInterval(check);
             observer.disconnect();
             done();
