@@ -10,6 +10,13 @@ import { openAsReturningUser, resetFakes, tabBar, watchErrors } from './helpers'
  * included, on the narrow phones' widths.
  */
 
+/** The first face of a CSS font-family list. */
+const firstFace = (family: string) =>
+  family
+    .split(',')[0]
+    .trim()
+    .replace(/^["']|["']$/g, '');
+
 const LABELS = ['Home', 'Tra cứu', 'Khai báo', 'Dịch vụ khác', 'Giới thiệu'];
 
 interface Measure {
@@ -78,7 +85,8 @@ for (const [width, height] of [
     await bar.screenshot({ path: testInfo.outputPath(`tab-bar-${width}.png`) });
 
     for (const m of measures) {
-      expect(m.family, m.label).toContain('Roboto');
+      // The first face named, not the system list's own fallback Roboto.
+      expect(firstFace(m.family), m.label).toBe('Roboto-Regular');
       expect(m.fontSize, m.label).toBeGreaterThanOrEqual(11);
       // The text's own box (ascent to descent) lies inside the label's box.
       expect(m.text.top, `${m.label}: top`).toBeGreaterThanOrEqual(m.box.top - 0.5);
@@ -90,7 +98,7 @@ for (const [width, height] of [
 
     const title = page.getByRole('heading', { name: 'Tra cứu thông tin', exact: true });
     const titleFont = await title.evaluate((node) => getComputedStyle(node).fontFamily);
-    expect(titleFont).toContain('Roboto');
+    expect(firstFace(titleFont)).toBe('Roboto-Medium');
     watch.expectNone();
   });
 }
