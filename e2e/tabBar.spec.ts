@@ -47,7 +47,8 @@ for (const [width, height] of [
       [...document.fonts].some(
         (face) => face.family.replace(/"/g, '') === 'Roboto-Regular' && face.status === 'loaded',
       );
-    expect(await page.evaluate(loaded), 'Roboto loaded').toBe(true);
+    // The faces swap in as their files arrive: measured once they are in.
+    await expect.poll(() => page.evaluate(loaded), { message: 'Roboto loaded' }).toBe(true);
 
     const measures: Measure[] = [];
     for (const label of LABELS) {
