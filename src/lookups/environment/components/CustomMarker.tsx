@@ -48,7 +48,9 @@ export function CustomMarker({ monitoring, stationSelected }: CustomMarkerProps)
         {monitoring.envIndex ? (
           <View style={styles.label} pointerEvents="none">
             <Text style={styles.kind}>
-              {`${water ? 'WQI' : 'AQI'}\n`}
+              {/* The blank before the break keeps kind and index two words for
+                  text read as one line, as the marker's name reads them. */}
+              {`${water ? 'WQI' : 'AQI'} \n`}
               <Text style={styles.index}>{String(monitoring.envIndex)}</Text>
             </Text>
           </View>
