@@ -13,22 +13,15 @@
  * :5055 (the bare app), the ports of the e2e run.
  */
 import { spawn, type ChildProcess } from 'node:child_process';
-import {
-  createReadStream,
-  existsSync,
-  mkdirSync,
-  mkdtempSync,
-  rmSync,
-  statSync,
-  writeFileSync,
-} from 'node:fs';
+import { existsSync, mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { createServer, type Server } from 'node:http';
 import { tmpdir } from 'node:os';
-import { extname, join, normalize, resolve } from 'node:path';
+import { join, resolve } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from '@playwright/test';
 
 import { startFakeServer } from '../fakes/server';
+import { staticFiles } from './staticServer';
 
 const args = process.argv.slice(2);
 const option = (name: string, fallback: string) => {
@@ -63,37 +56,9 @@ const IDLE_MS = 5000;
 
 // ---------------------------------------------------------------- serving
 
-const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
-  '.js': 'text/javascript; charset=utf-8',
-  '.css': 'text/css; charset=utf-8',
-  '.json': 'application/json',
-  '.ttf': 'font/ttf',
-  '.png': 'image/png',
-  '.svg': 'image/svg+xml',
-  '.ico': 'image/x-icon',
-  '.jpg': 'image/jpeg',
-};
-
 /** A static server of `root` on loopback; a path that is no file gets index.html. */
 function serve(root: string, port: number): Promise<Server> {
-  const fileFor = (urlPath: string) => {
-    const clean = normalize(decodeURIComponent(urlPath.split('?')[0])).replace(/^(\.\.[/\\])+/, '');
-    const file = join(root, clean);
-    if (file.startsWith(root) && existsSync(file) && statSync(file).isFile()) return file;
-    return join(root, 'index.html');
-  };
-  const server = createServer((req, res) => {
-    const file = fileFor(req.url ?? '/');
-    res.writeHead(200, {
-      'content-type': TYPES[extname(file)] ?? 'application/octet-stream',
-      // The bundler names its files by their content: a browser may keep them.
-      ...(file.includes(`${join('_expo', 'static')}`) && {
-        'cache-control': 'max-age=31536000, immutable',
-      }),
-    });
-    createReadStream(file).pipe(res);
-  });
+  const server = createServer(staticFiles(root, { keepBundles: true }));
   return new Promise((done, fail) => {
     server.once('error', fail);
     server.listen(port, '127.0.0.1', () => done(server));
