@@ -6,6 +6,7 @@ import { Image, ImageBackground, StyleSheet, View } from 'react-native';
 import { normalizeVertical } from '../config/Common';
 import type { RootStackParamList } from '../navigation/types';
 import { leaveStart } from './leaveStart';
+import { OnBoardingScreen } from './onBoardingScreen';
 import { AppPictures } from './pictures';
 import { logger } from '../logger';
 
@@ -44,6 +45,13 @@ async function decide(navigation: SplashNavigation) {
 /** The splash pictures; moves on after the wait. */
 export function Splash({ navigation }: { navigation: SplashNavigation }) {
   useEffect(() => {
+    // A first launch goes on to the onboarding: its code is fetched meanwhile.
+    AsyncStorage.getItem(ALREADY_LAUNCHED_KEY).then(
+      (text) => {
+        if (text === null) OnBoardingScreen.preload();
+      },
+      () => undefined,
+    );
     setTimeout(() => void decide(navigation), SPLASH_WAIT_MS);
     // Runs once per mount: the wait is not cancelled.
     // eslint-disable-next-line react-hooks/exhaustive-deps

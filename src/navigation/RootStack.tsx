@@ -4,7 +4,7 @@ import { useEffect, type ComponentType } from 'react';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { useStore } from 'react-redux';
 
-import { OnBoarding } from '../app/OnBoarding';
+import { OnBoardingScreen } from '../app/onBoardingScreen';
 import { SplashScreen } from '../app/SplashScreen';
 import { lazyComponent } from '../components/Lazy/lazyComponent';
 import { BuildProfile } from '../config/settings';
@@ -109,7 +109,7 @@ export function RootStack() {
         >
           <Stack.Screen name="Splash" component={SplashScreen} />
           <Stack.Screen name="MainApp" component={MainTabs} />
-          <Stack.Screen name="OnBoarding" component={OnBoarding} />
+          <Stack.Screen name="OnBoarding" component={OnBoardingScreen} />
           {PlatformHarness ? (
             <Stack.Screen name="PlatformHarness" component={PlatformHarness} />
           ) : null}
