@@ -1,4 +1,5 @@
 import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Components } from '../../components';
@@ -21,6 +22,12 @@ interface GroupsOfAppsProps {
  * is the number 1 ends with the shortcut tiles.
  */
 export function GroupsOfApps({ listGroupApp, navigation, userCheck }: GroupsOfAppsProps) {
+  // The tiles' code is fetched while the list loads: the boxes are drawn
+  // whole when it arrives, not tile by tile after their loading views.
+  useEffect(() => {
+    Components.GroupAppFlatList.preload();
+    Components.AppFlatList.preload();
+  }, []);
   return listGroupApp.map((category, index) => (
     <View
       key={`${String(category.Id)}-${index}`}

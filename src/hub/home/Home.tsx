@@ -1,5 +1,5 @@
 import { useIsFocused, type NavigationProp, type ParamListBase } from '@react-navigation/native';
-import { useCallback, useEffect, useState } from 'react';
+import { startTransition, useCallback, useEffect, useState } from 'react';
 import {
   Image,
   ScrollView,
@@ -51,7 +51,9 @@ export function Home({ navigation }: { navigation: NavigationProp<ParamListBase>
     const load = async <T,>(label: string, ask: () => Promise<T[]>, keep: (list: T[]) => void) => {
       try {
         const list = await ask();
-        if (live) keep(list);
+        // Drawn in slices that let a tap or a frame through: a list that
+        // arrives is never more urgent than what the user is doing.
+        if (live) startTransition(() => keep(list));
       } catch (error) {
         logger.log(label, error);
       }
