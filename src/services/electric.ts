@@ -6,7 +6,7 @@ import { Constants } from '../config/Constants';
 import { joinUrl } from '../config/joinUrl';
 import { XmlError, xmlToJson, type XmlRecord, type XmlValue } from '../config/utils/xml';
 import { encodeValue, MESSAGES, request, ServiceError, type Reader } from './http';
-import { textOf } from './read';
+import { afterXmlReader, textOf } from './read';
 
 /** One customer record, kept whole as the service sends it. */
 export interface ElectricCustomer {
@@ -59,7 +59,8 @@ function call<T>(operation: string, query: [string, string][], read: Reader<T>):
   const pairs = [...query, ['key', Constants.KEY_ELECTRIC]]
     .map(([name, value]) => `${name}=${encodeValue(value)}`)
     .join('&');
-  return request(joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`, read);
+  const url = joinUrl(Constants.API_ELECTRIC, `/${operation}`) + `?${pairs}`;
+  return afterXmlReader(() => request(url, read));
 }
 
 /** The login answer: true or false, or null when the reply says neither (the service is being updated). */

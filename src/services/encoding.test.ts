@@ -1,7 +1,9 @@
 import * as fc from 'fast-check';
 
-import { xmlToJsonList } from '../config/utils/xml';
+import { loadXmlReader, xmlToJsonList } from '../config/utils/xml';
 import { encodeValue, xmlEscape } from './encoding';
+
+beforeAll(() => loadXmlReader());
 
 /** Any UTF-16 text, lone surrogates and control characters included. */
 const anyText = fc.oneof(

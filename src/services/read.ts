@@ -4,9 +4,21 @@
  * else as text) and returns the typed value the screens take, or throws a
  * `ServiceError` of kind `body`.
  */
+import { loadXmlReader } from '../config/utils/xml';
 import { logger } from '../logger';
 import { MESSAGES, ServiceError, type Reader } from './http';
 import type { JsonRecord } from './types';
+
+/**
+ * Sends once the XML library has arrived (see `loadXmlReader`), for the
+ * services that answer in XML; when its code cannot be fetched the call
+ * fails as an unreachable server does.
+ */
+export function afterXmlReader<T>(send: () => Promise<T>): Promise<T> {
+  return loadXmlReader().then(send, () => {
+    throw new ServiceError('network', MESSAGES.network);
+  });
+}
 
 /** The failure of a body of another shape. */
 export const shapeError = () => new ServiceError('body', MESSAGES.body);

@@ -6,6 +6,7 @@
  */
 import * as fc from 'fast-check';
 
+import { loadXmlReader } from '../config/utils/xml';
 import { dataPlatformReaders } from './dataPlatform';
 import { declarationSiteReaders } from './declarationSite';
 import { electricReaders } from './electric';
@@ -17,6 +18,9 @@ import { portalReaders } from './portal';
 import { rainReaders } from './rain';
 import { waterReaders } from './water';
 import { weatherReaders } from './weather';
+
+// The power and water readers read XML: its library is fetched on demand.
+beforeAll(() => loadXmlReader());
 
 /** A check of a value; `fields` names the record fields it looks at, at any depth. */
 type Guard = ((value: unknown) => boolean) & { fields?: readonly string[] };

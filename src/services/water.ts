@@ -10,6 +10,7 @@ import {
   type XmlListValue,
 } from '../config/utils/xml';
 import { MESSAGES, request, ServiceError, xmlEscape, type Reader } from './http';
+import { afterXmlReader } from './read';
 
 /** Fields of a customer row, each a one-element list holding the service's text. */
 export type WaterCustomerField =
@@ -143,11 +144,10 @@ export const waterReaders = Object.freeze({
 });
 
 function call<T>(operation: string, parameters: [string, string][], read: Reader<T>) {
-  return request(Config.DomainWater, read, {
-    method: 'POST',
-    text: soapEnvelope(operation, parameters),
-    contentType: 'text/xml',
-  });
+  const text = soapEnvelope(operation, parameters);
+  return afterXmlReader(() =>
+    request(Config.DomainWater, read, { method: 'POST', text, contentType: 'text/xml' }),
+  );
 }
 
 const account = (): [string, string][] => [

@@ -1,4 +1,6 @@
-import { XmlError, xmlToJson, xmlToJsonList } from './xml';
+import { loadXmlReader, XmlError, xmlToJson, xmlToJsonList } from './xml';
+
+beforeAll(() => loadXmlReader());
 
 const DATA_TABLE = `<?xml version="1.0" encoding="utf-8"?>
 <DataTable xmlns="http://power.example/">

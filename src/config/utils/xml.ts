@@ -1,4 +1,4 @@
-import { XMLParser, XMLValidator } from 'fast-xml-parser';
+import type { XMLParser, XMLValidator } from 'fast-xml-parser';
 
 /** A text that is not a well-formed XML document; the message says why. */
 export class XmlError extends Error {
@@ -33,7 +33,7 @@ const TEXT = '#text';
 const CDATA = '#cdata';
 const COMMENT = '#comment';
 
-const parser = new XMLParser({
+const PARSER_OPTIONS = {
   preserveOrder: true,
   ignoreAttributes: true,
   removeNSPrefix: false,
@@ -47,7 +47,35 @@ const parser = new XMLParser({
   commentPropName: COMMENT,
   ignoreDeclaration: true,
   ignorePiTags: true,
-});
+} as const;
+
+/** The XML library once its code has arrived. */
+let library: { parser: XMLParser; validator: typeof XMLValidator } | undefined;
+let loading: Promise<void> | undefined;
+
+/**
+ * Fetches the code of the XML library, which the app's core leaves out
+ * (only the power and the water lookups read XML). The readers below need it
+ * loaded: the services that read XML wait for it before they send. A failed
+ * fetch is tried again at the next call.
+ */
+export function loadXmlReader(): Promise<void> {
+  loading ??= import('fast-xml-parser').then(
+    ({ XMLParser: Parser, XMLValidator: validator }) => {
+      library = { parser: new Parser(PARSER_OPTIONS), validator };
+    },
+    (error: unknown) => {
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+function loaded() {
+  if (!library) throw new Error('XML read before loadXmlReader() has completed');
+  return library;
+}
 
 const NAMED_REFERENCES: Record<string, string> = {
   lt: '<',
@@ -104,7 +132,8 @@ function describe(error: { msg: string; line?: number; col?: number }): string {
 /** Checks that a text is one well-formed XML document and reads its top element. */
 function readDocument(text: unknown): XmlElement {
   if (typeof text !== 'string') throw new XmlError('Start tag expected.');
-  const checked = XMLValidator.validate(text);
+  const { parser, validator } = loaded();
+  const checked = validator.validate(text);
   if (checked !== true) throw new XmlError(describe(checked.err));
   // The validator lets text after the top element pass; a document ends with markup.
   if (!/>\s*$/.test(text)) throw new XmlError('Extra text at the end');
