@@ -6,7 +6,7 @@
  * nothing; a benchmark that cannot run ends the command with an error.
  *
  *   npm run bench:web -- [--dist dist] [--bare ../bench-bare/dist] [--rounds 5]
- *     [--lighthouse-rounds 3] [--lighthouse-reports DIR] [--no-lighthouse]
+ *     [--lighthouse-rounds 5] [--lighthouse-reports DIR] [--no-lighthouse]
  *     [--only idle,tap,startup,lighthouse]
  *
  * It listens on 127.0.0.1:8787 (stand-in services), :8090 (the build) and
@@ -31,7 +31,7 @@ const option = (name: string, fallback: string) => {
 const DIST = resolve(option('dist', 'dist'));
 const BARE = resolve(option('bare', join('..', 'bench-bare', 'dist')));
 const ROUNDS = Number(option('rounds', '5'));
-const LIGHTHOUSE_ROUNDS = Number(option('lighthouse-rounds', '3'));
+const LIGHTHOUSE_ROUNDS = Number(option('lighthouse-rounds', '5'));
 /** `--lighthouse-reports DIR`: Lighthouse's reports are kept there, to be read in its viewer. */
 const LIGHTHOUSE_REPORTS = option('lighthouse-reports', '');
 const WITH_LIGHTHOUSE = !args.includes('--no-lighthouse');
