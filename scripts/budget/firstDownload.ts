@@ -32,15 +32,22 @@ export function pageAssets(html: string): string[] {
     .filter((path) => !/^([a-z]+:)?\/\//i.test(path));
 }
 
-/** Measures the first download of the web export in `dist`. */
-export function measureFirstDownload(dist: string): FirstDownload {
+/** The local files that the `index.html` of the export in `dist` loads: as the page names them, and on disk. */
+export function pageFiles(dist: string): { path: string; file: string }[] {
   const page = join(dist, 'index.html');
   if (!existsSync(page)) throw new Error(`${page} is missing`);
-  const paths = pageAssets(readFileSync(page, 'utf8'));
-  if (paths.length === 0) throw new Error('index.html loads no script');
-  const files = paths.map((path) => {
+  return pageAssets(readFileSync(page, 'utf8')).map((path) => {
     const file = join(dist, path.split(/[?#]/)[0].replace(/^\/+/, ''));
     if (!existsSync(file)) throw new Error(`index.html loads ${path}, which the export lacks`);
+    return { path, file };
+  });
+}
+
+/** Measures the first download of the web export in `dist`. */
+export function measureFirstDownload(dist: string): FirstDownload {
+  const loaded = pageFiles(dist);
+  if (loaded.length === 0) throw new Error('index.html loads no script');
+  const files = loaded.map(({ path, file }) => {
     const content = readFileSync(file);
     return { path, bytes: content.length, gzipBytes: gzipSync(content, { level: 9 }).length };
   });

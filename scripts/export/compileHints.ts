@@ -1,7 +1,6 @@
 import { existsSync, readFileSync, writeFileSync } from 'node:fs';
-import { join } from 'node:path';
 
-import { pageAssets } from '../budget/firstDownload';
+import { pageFiles } from '../budget/firstDownload';
 
 /**
  * Chromium's compile hint: a script that opens with this line is compiled
@@ -32,15 +31,9 @@ function mapShiftedOneLine(map: string): string {
  * again changes nothing. Returns the paths of the scripts marked.
  */
 export function hintStartupScripts(dist: string): string[] {
-  const page = join(dist, 'index.html');
-  if (!existsSync(page)) throw new Error(`${page} is missing`);
-  const scripts = pageAssets(readFileSync(page, 'utf8')).filter((path) =>
-    /\.js([?#].*)?$/.test(path),
-  );
+  const scripts = pageFiles(dist).filter(({ path }) => /\.js([?#].*)?$/.test(path));
   if (scripts.length === 0) throw new Error('index.html loads no script');
-  return scripts.map((path) => {
-    const file = join(dist, path.split(/[?#]/)[0].replace(/^\/+/, ''));
-    if (!existsSync(file)) throw new Error(`index.html loads ${path}, which the export lacks`);
+  return scripts.map(({ path, file }) => {
     const source = readFileSync(file, 'utf8');
     if (source.startsWith(COMPILE_HINT)) return path;
     const map = `${file}.map`;

@@ -21,11 +21,11 @@ function readFlag(text: string | null): unknown {
   return text === null ? null : JSON.parse(text);
 }
 
-/** Decides between the onboarding (first launch) and the main tabs. */
-async function decide(navigation: SplashNavigation) {
+/** Decides, from the stored flag, between the onboarding (first launch) and the main tabs. */
+async function decide(navigation: SplashNavigation, stored: Promise<string | null>) {
   let launched: unknown;
   try {
-    launched = readFlag(await AsyncStorage.getItem(ALREADY_LAUNCHED_KEY));
+    launched = readFlag(await stored);
   } catch (error) {
     // An unreadable flag counts as launched before: the splash never stays.
     logger.log('error: ', error);
@@ -45,14 +45,16 @@ async function decide(navigation: SplashNavigation) {
 /** The splash pictures; moves on after the wait. */
 export function Splash({ navigation }: { navigation: SplashNavigation }) {
   useEffect(() => {
-    // A first launch goes on to the onboarding: its code is fetched meanwhile.
-    AsyncStorage.getItem(ALREADY_LAUNCHED_KEY).then(
+    // The flag is read once, at mount; a first launch goes on to the
+    // onboarding, whose code is fetched meanwhile.
+    const stored = AsyncStorage.getItem(ALREADY_LAUNCHED_KEY);
+    stored.then(
       (text) => {
         if (text === null) OnBoardingScreen.preload();
       },
       () => undefined,
     );
-    setTimeout(() => void decide(navigation), SPLASH_WAIT_MS);
+    setTimeout(() => void decide(navigation, stored), SPLASH_WAIT_MS);
     // Runs once per mount: the wait is not cancelled.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
